@@ -1,0 +1,6 @@
+#!/usr/bin/env bash
+# Every check: types, lint, unit and component tests, the production build and the browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/setup.sh --browser
+npm run check
