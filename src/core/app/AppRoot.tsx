@@ -1,0 +1,68 @@
+import { CssBaseline, ThemeProvider } from '@mui/material';
+import { useEffect, useMemo, useState } from 'react';
+import type { AppSettings } from '../../config/appSettings';
+import type { AppStartupContext } from '../startup/startupContext';
+import { Navigator, NavigatorView, type NavigatorObserver, setRootNavigator } from '../navigation';
+import { HolderProvider } from '../state';
+import { StartupCheckGate } from '../startupCheck/StartupCheckGate';
+import { buildMuiTheme } from '../theme/muiTheme';
+import { AppSettingsProvider } from './appSettingsContext';
+import { type PageViews, buildRouteTable } from './pageBuilders';
+import { PlayerCubit, SharedAppStateCubit } from './playerCubit';
+import { isRightToLeft, supportedLocales } from './supportedLocales';
+
+export interface AppRootProps {
+  settings: AppSettings;
+  /** The start-up holder, handed over unchanged. */
+  startupContext: AppStartupContext;
+  pages: PageViews;
+  /** The platform's preferred locales, most preferred first. */
+  preferredLocales: readonly string[];
+  /** The navigator observers, in order, for the player cubit this view creates. */
+  createObservers: (player: PlayerCubit) => readonly NavigatorObserver[];
+  /** Called when the root view goes away, so start-up resources can be released. */
+  onDispose?: () => void;
+}
+
+/**
+ * The running app: the settings record and the app-wide cubits above one navigator whose route table is
+ * built from the activity list, under the app theme and the supported locale's writing direction.
+ */
+export function AppRoot({ settings, pages, preferredLocales, createObservers, onDispose }: AppRootProps) {
+  const [player] = useState(() => new PlayerCubit());
+  const [shared] = useState(() => new SharedAppStateCubit());
+  const [navigator] = useState(
+    () =>
+      new Navigator({
+        routes: buildRouteTable(settings.activities, pages),
+        observers: createObservers(player),
+        initialRoute: settings.initialRoute,
+      }),
+  );
+  const locale = useMemo(() => supportedLocales(preferredLocales)[0], [preferredLocales]);
+  const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
+  const theme = useMemo(() => buildMuiTheme(settings.theme, direction), [settings.theme, direction]);
+
+  useEffect(() => {
+    setRootNavigator(navigator);
+    document.title = settings.title;
+    document.documentElement.lang = locale;
+    document.documentElement.dir = direction;
+  }, [navigator, settings.title, locale, direction]);
+  useEffect(() => onDispose, [onDispose]);
+
+  return (
+    <AppSettingsProvider settings={settings}>
+        <HolderProvider holder={player}>
+          <HolderProvider holder={shared}>
+            <ThemeProvider theme={theme}>
+              <CssBaseline />
+              <StartupCheckGate navigator={navigator}>
+                <NavigatorView navigator={navigator} />
+              </StartupCheckGate>
+            </ThemeProvider>
+          </HolderProvider>
+        </HolderProvider>
+    </AppSettingsProvider>
+  );
+}
