@@ -31,13 +31,13 @@ export default defineConfig({
     {
       command: `node scripts/serve-dist.mjs ${E2E_PORT} dist-e2e`,
       url: `http://127.0.0.1:${E2E_PORT}/`,
-      reuseExistingServer: false,
+      reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },
     {
       command: `node scripts/serve-dist.mjs ${PROD_PORT} dist`,
       url: `http://127.0.0.1:${PROD_PORT}/`,
-      reuseExistingServer: false,
+      reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },
   ],

@@ -1,14 +1,15 @@
-import { CssBaseline, ThemeProvider } from '@mui/material';
+import { CssBaseline, createTheme, ThemeProvider } from '@mui/material';
 import { useEffect, useMemo, useState } from 'react';
 import type { AppSettings } from '../../config/appSettings';
+import { attachRootNavigator, Navigator, type NavigatorObserver, NavigatorView } from '../navigation';
+import { PlayerCubit } from '../observers';
 import type { AppStartupContext } from '../startup/startupContext';
-import { Navigator, NavigatorView, type NavigatorObserver, setRootNavigator } from '../navigation';
-import { HolderProvider } from '../state';
 import { StartupCheckGate } from '../startupCheck/StartupCheckGate';
+import { HolderProvider } from '../state';
 import { buildMuiTheme } from '../theme/muiTheme';
 import { AppSettingsProvider } from './appSettingsContext';
-import { type PageViews, buildRouteTable } from './pageBuilders';
-import { PlayerCubit, SharedAppStateCubit } from './playerCubit';
+import { buildRouteTable, type PageViews } from './pageBuilders';
+import { SharedAppStateCubit } from './sharedAppState';
 import { isRightToLeft, supportedLocales } from './supportedLocales';
 
 export interface AppRootProps {
@@ -41,28 +42,31 @@ export function AppRoot({ settings, pages, preferredLocales, createObservers, on
   );
   const locale = useMemo(() => supportedLocales(preferredLocales)[0], [preferredLocales]);
   const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
-  const theme = useMemo(() => buildMuiTheme(settings.theme, direction), [settings.theme, direction]);
+  const theme = useMemo(
+    () => createTheme(buildMuiTheme(settings.theme), { direction }),
+    [settings.theme, direction],
+  );
 
+  useEffect(() => attachRootNavigator(navigator), [navigator]);
   useEffect(() => {
-    setRootNavigator(navigator);
     document.title = settings.title;
     document.documentElement.lang = locale;
     document.documentElement.dir = direction;
-  }, [navigator, settings.title, locale, direction]);
+  }, [settings.title, locale, direction]);
   useEffect(() => onDispose, [onDispose]);
 
   return (
     <AppSettingsProvider settings={settings}>
-        <HolderProvider holder={player}>
-          <HolderProvider holder={shared}>
-            <ThemeProvider theme={theme}>
-              <CssBaseline />
-              <StartupCheckGate navigator={navigator}>
-                <NavigatorView navigator={navigator} />
-              </StartupCheckGate>
-            </ThemeProvider>
-          </HolderProvider>
+      <HolderProvider holder={player}>
+        <HolderProvider holder={shared}>
+          <ThemeProvider theme={theme}>
+            <CssBaseline />
+            <StartupCheckGate navigator={navigator}>
+              <NavigatorView navigator={navigator} />
+            </StartupCheckGate>
+          </ThemeProvider>
         </HolderProvider>
+      </HolderProvider>
     </AppSettingsProvider>
   );
 }

@@ -5,13 +5,18 @@ import { pageEntryFor } from '../../config/activities/lookup';
 import type { RouteBuilder } from '../navigation';
 
 /** The page view of each kind of activity entry. */
-export type PageViews = Readonly<Record<ActivityEntryKind, ComponentType<{ definition: ActivityDefinition }>>>;
+export type PageViews = Readonly<
+  Record<ActivityEntryKind, ComponentType<{ definition: ActivityDefinition }>>
+>;
 
 /**
  * Route name to page builder, one per entry in list order; a later entry with the same route replaces an
  * earlier one. Each page is built with the definition of the first entry that has its route.
  */
-export function buildRouteTable(activities: readonly ActivityEntry[], pages: PageViews): Map<string, RouteBuilder> {
+export function buildRouteTable(
+  activities: readonly ActivityEntry[],
+  pages: PageViews,
+): Map<string, RouteBuilder> {
   const table = new Map<string, RouteBuilder>();
   for (const entry of activities) {
     const Page = pages[entry.entryKind];

@@ -1,0 +1,49 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { ActivityDefinition } from '../../config/activities/definitions';
+import { buildAppSettings } from '../../config/appSettings';
+import { getRootNavigator } from '../navigation';
+import { AppStartupContext } from '../startup/startupContext';
+import { AppRoot } from './AppRoot';
+import type { PageViews } from './pageBuilders';
+
+const page = ({ definition }: { definition: ActivityDefinition }) => <p>{`page ${definition.route}`}</p>;
+const pages: PageViews = { about: page, dashboard: page, gallery: page };
+
+function renderRoot(preferredLocales: readonly string[]) {
+  return render(
+    <AppRoot
+      settings={buildAppSettings()}
+      startupContext={new AppStartupContext()}
+      pages={pages}
+      preferredLocales={preferredLocales}
+      createObservers={() => []}
+    />,
+  );
+}
+
+afterEach(() => {
+  document.documentElement.removeAttribute('dir');
+});
+
+describe('AppRoot', () => {
+  it('opens the initial route, titles the document and becomes the root navigator', () => {
+    renderRoot([]);
+    expect(screen.getByText('page /dashboard_1662285392_8578485874')).toBeTruthy();
+    expect(document.title).toBe('Lumora Frames');
+    act(() => {
+      void getRootNavigator()?.pushNamed('/about');
+    });
+    expect(screen.getByText('page /about')).toBeTruthy();
+  });
+
+  it.each([
+    [['iw-IL'], 'rtl', 'he-IL'],
+    [['fr-FR'], 'ltr', 'en-US'],
+    [[], 'ltr', 'en-US'],
+  ])('with preferred locales %j lays out %s in %s', (preferred, dir, lang) => {
+    renderRoot(preferred);
+    expect(document.documentElement.dir).toBe(dir);
+    expect(document.documentElement.lang).toBe(lang);
+  });
+});
