@@ -1,4 +1,3 @@
-import { createRoot } from 'react-dom/client';
+import { startApp } from './core/startup/startApp';
 
-const root = document.getElementById('root');
-if (root) createRoot(root).render(<div>Lumora Frames</div>);
+void startApp();

@@ -1,0 +1,62 @@
+import { expect, type Page, test } from '@playwright/test';
+
+interface SentEvent {
+  release?: string;
+  user?: { id?: string };
+  extra?: Record<string, unknown>;
+  tags?: Record<string, string>;
+  exception?: { values?: { value?: string }[] };
+}
+
+/** Answers the error-reporting service's address inside the browser; keeps every event item sent to it. */
+async function interceptReports(page: Page): Promise<SentEvent[]> {
+  const events: SentEvent[] = [];
+  await page.route('https://errors.corvane.example/**', async (route) => {
+    const lines = (route.request().postData() ?? '').split('\n').filter((line) => line !== '');
+    for (let index = 1; index + 1 < lines.length; index += 2) {
+      if ((JSON.parse(lines[index]) as { type?: string }).type === 'event')
+        events.push(JSON.parse(lines[index + 1]));
+    }
+    await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+  });
+  return events;
+}
+
+test('an error reported by the running app reaches the service with its release, user, extras and activity', async ({
+  page,
+}) => {
+  const events = await interceptReports(page);
+  // Keeps every event inside the one-in-ten sample.
+  await page.addInitScript(() => {
+    Math.random = () => 0;
+  });
+  await page.goto('/');
+  const delivered = await page.evaluate(async () => {
+    const reporter = (window as unknown as { __lumora: { errorReporter: ErrorReporterHook } }).__lumora
+      .errorReporter;
+    reporter.captureException(new Error('reported from the gallery'), '/about');
+    reporter.captureException(new Error('reported with a map'), { exception: 'Error when navigating' });
+    return reporter.flush(5000);
+  });
+  expect(delivered).toBe(true);
+  const byMessage = (message: string) =>
+    events.find((event) => event.exception?.values?.some((value) => value.value === message));
+  const tagged = byMessage('reported from the gallery');
+  expect(tagged).toMatchObject({
+    release: 'com.Kestrelworks.lumoraframes+1.0.1.13+1022@2.56.6',
+    user: { id: '12184' },
+    extra: {
+      builderVersion: '2.56.6',
+      appId: 'com.Kestrelworks.lumoraframes',
+      appVersion: '1.0.1.13',
+      versionCode: 1022,
+    },
+  });
+  expect(tagged?.tags?.activity).toBe('/about');
+  expect(byMessage('reported with a map')?.tags?.activity).toBeUndefined();
+});
+
+interface ErrorReporterHook {
+  captureException(error: unknown, hint?: unknown): void;
+  flush(timeoutMs: number): Promise<boolean>;
+}

@@ -1,0 +1,133 @@
+// @vitest-environment node
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import * as Sentry from '@sentry/capacitor';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type AppSettings, buildAppSettings, ErrorReportingSettings } from '../../config/appSettings';
+import { ErrorReportingOptions } from '../../platform/errorReporting';
+import { DeferredErrorReporter } from '../../platform/errorReporting/deferredErrorReporter';
+import { SentryErrorReporter } from '../../platform/errorReporting/sentry';
+import { errorReportingOptions } from './errorReportingOptions';
+import { errorReportingScope } from './errorReportingScope';
+
+interface SentEvent {
+  release?: string;
+  user?: { id?: string };
+  extra?: Record<string, unknown>;
+  tags?: Record<string, string>;
+  exception?: { values?: { value?: string }[] };
+}
+
+/** The error-reporting service's envelope endpoint, on this machine: keeps every event item it receives. */
+class ReportSink {
+  readonly events: SentEvent[] = [];
+  readonly paths: string[] = [];
+  private readonly server: Server = createServer((request, response) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => {
+      this.paths.push(request.url ?? '');
+      const lines = Buffer.concat(chunks)
+        .toString('utf8')
+        .split('\n')
+        .filter((line) => line !== '');
+      for (let index = 1; index + 1 < lines.length; index += 2) {
+        const header = JSON.parse(lines[index]) as { type?: string };
+        if (header.type === 'event') this.events.push(JSON.parse(lines[index + 1]) as SentEvent);
+      }
+      response.writeHead(200, { 'content-type': 'application/json' });
+      response.end('{}');
+    });
+  });
+
+  async start(): Promise<number> {
+    await new Promise<void>((resolve) => this.server.listen(0, '127.0.0.1', resolve));
+    return (this.server.address() as AddressInfo).port;
+  }
+
+  stop(): Promise<void> {
+    return new Promise((resolve) => this.server.close(() => resolve()));
+  }
+
+  eventFor(message: string): SentEvent | undefined {
+    return this.events.find((event) => event.exception?.values?.some((value) => value.value === message));
+  }
+}
+
+describe('error reports as the service receives them', () => {
+  const sink = new ReportSink();
+  const reporter = new DeferredErrorReporter(async () => new SentryErrorReporter());
+  let options: ErrorReportingOptions;
+
+  beforeAll(async () => {
+    const port = await sink.start();
+    const settings: AppSettings = {
+      ...buildAppSettings(),
+      errorReporting: new ErrorReportingSettings(
+        '12184',
+        `http://e3b9d0417fa2c86e5b19d4f7a0c3e825@127.0.0.1:${port}/42`,
+      ),
+    };
+    options = new ErrorReportingOptions();
+    errorReportingOptions(settings, options);
+    const configuredRate = options.sampleRate;
+    // Every event must reach the sink here; the configured share is checked below.
+    options.sampleRate = 1;
+    const started = reporter.init(options);
+    errorReportingScope(settings, reporter);
+    await started;
+
+    reporter.captureException(new Error('no tags yet'), '/about');
+    Sentry.withScope((scope) => {
+      scope.setTag('screen', 'viewer');
+      reporter.captureException(new Error('tagged already'), '/about');
+    });
+    reporter.captureException(new Error('map hint'), {
+      exception: 'Error when navigating to GalleryActivity',
+    });
+    Sentry.withScope((scope) => {
+      scope.setTag('screen', 'viewer');
+      reporter.captureException(new Error('map hint with tags'), { exception: 'Error when navigating' });
+    });
+    reporter.captureException(new Error('no hint'));
+    expect(await reporter.flush(5000)).toBe(true);
+    options.sampleRate = configuredRate;
+  });
+
+  afterAll(async () => {
+    await Sentry.close();
+    await sink.stop();
+  });
+
+  it('start with the configured sample rate of one in ten', () => {
+    expect(options.sampleRate).toBe(0.1);
+  });
+
+  it('reach the DSN project with the release, the user id and the four extras', () => {
+    expect(sink.events).toHaveLength(5);
+    expect(new Set(sink.paths.map((path) => path.split('?')[0]))).toEqual(new Set(['/api/42/envelope/']));
+    for (const event of sink.events) {
+      expect(event.release).toBe('com.Kestrelworks.lumoraframes+1.0.1.13+1022@2.56.6');
+      expect(event.user?.id).toBe('12184');
+      expect(event.extra).toEqual({
+        builderVersion: '2.56.6',
+        appId: 'com.Kestrelworks.lumoraframes',
+        appVersion: '1.0.1.13',
+        versionCode: 1022,
+      });
+    }
+  });
+
+  // The Capacitor SDK tags every event with where it was made.
+  const sdkTags = { 'event.origin': 'javascript', 'event.environment': 'javascript' };
+
+  it.each<[string, Record<string, string>]>([
+    ['no tags yet', { activity: '/about' }],
+    ['tagged already', { screen: 'viewer', activity: '/about' }],
+    ['map hint', {}],
+    ['map hint with tags', { screen: 'viewer' }],
+    ['no hint', {}],
+  ])('carry for "%s" the tags %j besides the SDK\'s own', (message, tags) => {
+    expect(sink.eventFor(message)?.tags).toEqual({ ...sdkTags, ...tags });
+  });
+});

@@ -1,0 +1,29 @@
+import { App } from '@capacitor/app';
+import { Device } from '@capacitor/device';
+import { isMissingFacility } from '../capacitorErrors';
+import type { AppDetails, DeviceDetails, DeviceFacts } from './definitions';
+
+type DeviceSource = Pick<typeof Device, 'getInfo'>;
+type AppSource = Pick<typeof App, 'getInfo'>;
+
+/** On a device: the device plugin and the app plugin. */
+export class CapacitorDeviceFacts implements DeviceFacts {
+  constructor(
+    private readonly device: DeviceSource = Device,
+    private readonly app: AppSource = App,
+  ) {}
+
+  deviceInfo(): Promise<DeviceDetails> {
+    return this.device.getInfo();
+  }
+
+  async appInfo(): Promise<AppDetails | null> {
+    try {
+      const { name, id, version, build } = await this.app.getInfo();
+      return { name, id, version, build };
+    } catch (error) {
+      if (isMissingFacility(error)) return null;
+      throw error;
+    }
+  }
+}

@@ -1,0 +1,21 @@
+import { SplashScreen } from '@capacitor/splash-screen';
+import type { LaunchScreen } from './definitions';
+import { WebLaunchScreen } from './web';
+
+type SplashPlugin = Pick<typeof SplashScreen, 'hide'>;
+
+/**
+ * On a device: the native splash screen (kept up by the shell until hidden), and under it the page's own
+ * launch-screen element, which the web view shows too.
+ */
+export class CapacitorLaunchScreen implements LaunchScreen {
+  constructor(
+    private readonly plugin: SplashPlugin = SplashScreen,
+    private readonly page: LaunchScreen = new WebLaunchScreen(),
+  ) {}
+
+  async hide(): Promise<void> {
+    await this.page.hide();
+    await this.plugin.hide();
+  }
+}

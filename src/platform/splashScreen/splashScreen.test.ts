@@ -1,0 +1,22 @@
+import { describe, expect, it, vi } from 'vitest';
+import { CapacitorLaunchScreen } from './capacitor';
+import { WebLaunchScreen } from './web';
+
+describe('launch screen', () => {
+  it('in the browser removes the launch-screen element, and a second hide does nothing', async () => {
+    document.body.innerHTML = '<div id="launch-screen"></div><div id="root"></div>';
+    const screen = new WebLaunchScreen();
+    await screen.hide();
+    await screen.hide();
+    expect(document.getElementById('launch-screen')).toBeNull();
+    expect(document.getElementById('root')).not.toBeNull();
+  });
+
+  it('on a device hides the native splash screen and the page element', async () => {
+    document.body.innerHTML = '<div id="launch-screen"></div>';
+    const plugin = { hide: vi.fn().mockResolvedValue(undefined) };
+    await new CapacitorLaunchScreen(plugin).hide();
+    expect(plugin.hide).toHaveBeenCalledOnce();
+    expect(document.getElementById('launch-screen')).toBeNull();
+  });
+});

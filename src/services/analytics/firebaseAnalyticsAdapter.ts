@@ -1,0 +1,53 @@
+import { logDiagnostic } from '../../core/diagnostics';
+import type { AppEventListener } from '../../core/hub';
+import { type FirebaseAnalyticsClient, firebaseAnalytics } from '../../platform/firebaseAnalytics';
+import { type Preferences, preferences } from '../../platform/preferences';
+import { errorText } from '../../platform/timeLimit';
+
+/** The preference that switches Firebase Analytics; on when nothing is stored. */
+export const firebaseAnalyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
+
+/**
+ * Firebase Analytics as an app-event listener of the analytics facade. It joins the facade once Firebase has
+ * started; it never takes a navigation over and sends no event of its own. Its enabled flag follows the
+ * stored preference once the store has loaded; switched off, the SDK's own collection is switched off too.
+ */
+export class FirebaseAnalyticsAdapter implements AppEventListener {
+  static readonly listenerName = 'FirebaseAnalyticsAdapter';
+  readonly listenerName = FirebaseAnalyticsAdapter.listenerName;
+  enabled = true;
+  private static created: FirebaseAnalyticsAdapter | undefined;
+
+  /** The one adapter, made on first use. */
+  static get instance(): FirebaseAnalyticsAdapter {
+    FirebaseAnalyticsAdapter.created ??= new FirebaseAnalyticsAdapter(firebaseAnalytics, preferences);
+    return FirebaseAnalyticsAdapter.created;
+  }
+
+  /** Resolves once the stored preference has been applied (or could not be read). */
+  readonly settled: Promise<void>;
+
+  constructor(
+    readonly client: FirebaseAnalyticsClient,
+    store: Preferences,
+  ) {
+    this.settled = store
+      .load()
+      .then(
+        async (loaded) => {
+          this.enabled = loaded.getBool(firebaseAnalyticsEnabledKey) ?? true;
+          if (!this.enabled) await client.setCollectionEnabled(false);
+        },
+        (error: unknown) => logDiagnostic(`Firebase analytics preference not read: ${errorText(error)}`),
+      )
+      .catch((error: unknown) =>
+        logDiagnostic(`Firebase analytics collection not switched off: ${errorText(error)}`),
+      );
+  }
+
+  onNavigation(): void {}
+
+  async interceptNavigation(): Promise<boolean> {
+    return false;
+  }
+}
