@@ -1,0 +1,114 @@
+// @vitest-environment node
+import { createHash } from 'node:crypto';
+import { mkdtemp, readdir, readFile, rm, unlink } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, relative } from 'node:path';
+import sharp from 'sharp';
+import { afterAll, describe, expect, it } from 'vitest';
+import { activityEntries } from '../src/config/activities/activityList';
+import { DashboardActivityDefinition, GalleryActivityDefinition } from '../src/config/activities/definitions';
+import { thumbnailPathFor } from '../src/config/assetImage';
+import { galleryCovers, linkCardPicture } from '../src/config/galleries/galleries';
+import { rawGalleryTable } from '../src/config/galleries/galleryTable';
+import { assetJobs, generateAssets, ITEM_SIZE, STAMP_FILE, THUMB_SIZE } from './generate-assets.mjs';
+
+const dirs: string[] = [];
+async function tempDir(): Promise<string> {
+  const dir = await mkdtemp(join(tmpdir(), 'lumora-assets-'));
+  dirs.push(dir);
+  return dir;
+}
+afterAll(async () => {
+  await Promise.all(dirs.map((dir) => rm(dir, { recursive: true, force: true })));
+});
+
+async function filesOf(dir: string, under = dir): Promise<string[]> {
+  const out: string[] = [];
+  for (const entry of await readdir(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) out.push(...(await filesOf(path, under)));
+    else out.push(relative(under, path));
+  }
+  return out.sort();
+}
+
+async function digest(dir: string): Promise<Record<string, string>> {
+  const hashes: Record<string, string> = {};
+  for (const file of await filesOf(dir)) {
+    hashes[file] = createHash('sha256')
+      .update(await readFile(join(dir, file)))
+      .digest('hex');
+  }
+  return hashes;
+}
+
+describe('the asset generator', () => {
+  it('writes the same bytes on every run', async () => {
+    const [a, b] = [await tempDir(), await tempDir()];
+    await generateAssets({ outDir: a, limit: 1, force: true });
+    await generateAssets({ outDir: b, limit: 1, force: true });
+    const [first, second] = [await digest(a), await digest(b)];
+    expect(Object.keys(first).length).toBeGreaterThan(50);
+    expect(second).toEqual(first);
+  }, 60_000);
+
+  it('reuses its output while the inputs are unchanged and every picture is there', async () => {
+    const dir = await tempDir();
+    expect((await generateAssets({ outDir: dir, limit: 1 })).generated).toBe(true);
+    expect((await generateAssets({ outDir: dir, limit: 1 })).generated).toBe(false);
+    const [someFile] = (await filesOf(dir)).filter((f) => f !== STAMP_FILE);
+    await unlink(join(dir, someFile));
+    expect((await generateAssets({ outDir: dir, limit: 1 })).generated).toBe(true);
+    expect(await filesOf(dir)).toContain(someFile);
+  }, 60_000);
+
+  it('draws portrait 9:16 items with a tile-size rendition, each telling its gallery and item apart', async () => {
+    const dir = await tempDir();
+    await generateAssets({ outDir: dir, limit: 2, force: true });
+    const [gallery] = rawGalleryTable.galleries;
+    const pixel = async (file: string) => {
+      const { data } = await sharp(join(dir, gallery.id, file))
+        .extract({ left: 16, top: ITEM_SIZE.height - 32, width: 1, height: 1 })
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      return [...data.subarray(0, 3)];
+    };
+    const first = await sharp(join(dir, gallery.id, gallery.items[0].file)).metadata();
+    const thumb = await sharp(
+      join(dir, gallery.id, gallery.items[0].file.replace('.jpg', '.thumb.jpg')),
+    ).metadata();
+    expect([first.width, first.height, first.format]).toEqual([ITEM_SIZE.width, ITEM_SIZE.height, 'jpeg']);
+    expect([thumb.width, thumb.height]).toEqual([THUMB_SIZE.width, THUMB_SIZE.height]);
+    const [p0, p1] = [await pixel(gallery.items[0].file), await pixel(gallery.items[1].file)];
+    expect(Math.abs(p0[0] - 8)).toBeLessThan(3);
+    expect(Math.abs(p0[1] - 0)).toBeLessThan(3);
+    expect(Math.abs(p1[1] - 4)).toBeLessThan(3);
+  }, 60_000);
+
+  it('makes every picture the configuration names, in the format its extension says', async () => {
+    const made = new Set(assetJobs(rawGalleryTable).flatMap((job) => [job.path, job.thumbnail]));
+    const named: string[] = [linkCardPicture().path, ...galleryCovers().map((c) => c.path)];
+    for (const entry of activityEntries()) {
+      const definition = entry.definition();
+      if (definition instanceof GalleryActivityDefinition) {
+        for (const item of definition.items.items) named.push(item.path, thumbnailPathFor(item.path));
+      }
+      if (definition instanceof DashboardActivityDefinition && definition.backgroundImage) {
+        named.push(definition.backgroundImage.path);
+      }
+    }
+    const missing = named.map((p) => p.replace(/^downloaded_assets\//, '')).filter((p) => !made.has(p));
+    expect(missing).toEqual([]);
+    expect(named.length).toBe(608 * 2 + 18 + 2);
+  });
+
+  it('encodes ".png" names as PNG', async () => {
+    const dir = await tempDir();
+    await generateAssets({ outDir: dir, limit: 1, force: true });
+    const { folder, file } = rawGalleryTable.linkCard;
+    const card = await sharp(join(dir, folder, file)).metadata();
+    const background = await sharp(join(dir, rawGalleryTable.startBackground.file)).metadata();
+    expect([card.format, card.width, card.height]).toEqual(['png', 800, 200]);
+    expect([background.format, background.width, background.height]).toEqual(['png', 720, 1280]);
+  }, 60_000);
+});

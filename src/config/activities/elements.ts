@@ -1,0 +1,167 @@
+import { ValueRecord } from '../../core/state/valueRecord';
+import type { EdgeInsets, IconStyle, RoundedShape, TextStyle } from '../../core/theme/styles';
+import type { AssetImage } from '../assetImage';
+import type { ActivityDefinition, GalleryActivityDefinition } from './definitions';
+import type { ActivityEntry } from './entries';
+import { type DashboardButton, resolveButtons } from './lookup';
+
+/** The grid cell an element takes: columns spanned, and rows spanned (none: the element takes its own height). */
+export class GridCellSize extends ValueRecord {
+  constructor(
+    readonly columns: number,
+    readonly rows: number | undefined,
+  ) {
+    super();
+    Object.freeze(this);
+  }
+
+  get valueList(): readonly unknown[] {
+    return [this.columns, this.rows];
+  }
+
+  /** The columns spanned in a grid of `columnCount` columns (a wider span takes the full width). */
+  columnsIn(columnCount: number): number {
+    return Math.max(1, Math.min(this.columns, columnCount));
+  }
+}
+
+/** What every grid tile carries. */
+export interface GridTileFields {
+  title: string;
+  picture: AssetImage | undefined;
+  /** Space around the tile. */
+  padding: EdgeInsets;
+  shape: RoundedShape;
+  titleStyle: TextStyle | undefined;
+  secondStyle: TextStyle | undefined;
+  iconStyle: IconStyle;
+  cell: GridCellSize;
+}
+
+/** A tile that opens an activity. */
+export class ActivityGridItem implements GridTileFields {
+  readonly elementKind = 'ActivityGridItem';
+  readonly targetActivity: ActivityDefinition;
+  readonly title: string;
+  readonly picture: AssetImage | undefined;
+  readonly padding: EdgeInsets;
+  readonly shape: RoundedShape;
+  readonly titleStyle: TextStyle | undefined;
+  readonly secondStyle: TextStyle | undefined;
+  readonly iconStyle: IconStyle;
+  readonly cell: GridCellSize;
+
+  constructor(f: GridTileFields & { targetActivity: ActivityDefinition }) {
+    this.targetActivity = f.targetActivity;
+    this.title = f.title;
+    this.picture = f.picture;
+    this.padding = f.padding;
+    this.shape = f.shape;
+    this.titleStyle = f.titleStyle;
+    this.secondStyle = f.secondStyle;
+    this.iconStyle = f.iconStyle;
+    this.cell = f.cell;
+    Object.freeze(this);
+  }
+}
+
+/** A tile that opens the app's own store details page outside the app. */
+export class StoreLinkGridItem implements GridTileFields {
+  readonly elementKind = 'StoreLinkGridItem';
+  readonly storeUrl: string;
+  /** The two integers of the generated record (2 and 1); nothing reads them. */
+  readonly reservedNumbers: readonly [number, number];
+  readonly title: string;
+  readonly picture: AssetImage | undefined;
+  readonly padding: EdgeInsets;
+  readonly shape: RoundedShape;
+  readonly titleStyle: TextStyle | undefined;
+  readonly secondStyle: TextStyle | undefined;
+  readonly iconStyle: IconStyle;
+  readonly cell: GridCellSize;
+
+  constructor(f: GridTileFields & { storeUrl: string; reservedNumbers: readonly [number, number] }) {
+    this.storeUrl = f.storeUrl;
+    this.reservedNumbers = Object.freeze([...f.reservedNumbers]) as readonly [number, number];
+    this.title = f.title;
+    this.picture = f.picture;
+    this.padding = f.padding;
+    this.shape = f.shape;
+    this.titleStyle = f.titleStyle;
+    this.secondStyle = f.secondStyle;
+    this.iconStyle = f.iconStyle;
+    this.cell = f.cell;
+    Object.freeze(this);
+  }
+}
+
+/** A section title inside a dashboard grid ("CATEGORY", "FAVORITES"). */
+export class SectionTitleView {
+  readonly elementKind = 'SectionTitleView';
+  constructor(
+    readonly text: string,
+    readonly titleStyle: TextStyle,
+    readonly secondStyle: TextStyle,
+    readonly padding: EdgeInsets,
+    readonly cell: GridCellSize,
+  ) {
+    Object.freeze(this);
+  }
+}
+
+/** A sideways-scrolling group of gallery tiles, resolved from its own buttons. */
+export class CarouselGroupView {
+  readonly elementKind = 'CarouselGroupView';
+  readonly buttons: readonly DashboardButton[];
+  readonly cell: GridCellSize;
+  /** Height = heightUnits × heightRatio × available width ÷ widthUnits (0.94 of the width here). */
+  readonly widthUnits: number;
+  readonly heightUnits: number;
+  readonly heightRatio: number;
+  readonly rowCount: number;
+  private readonly cache: { elements?: readonly DashboardElement[] } = {};
+
+  constructor(f: {
+    buttons: readonly DashboardButton[];
+    cell: GridCellSize;
+    widthUnits: number;
+    heightUnits: number;
+    heightRatio: number;
+    rowCount: number;
+  }) {
+    this.buttons = Object.freeze([...f.buttons]);
+    this.cell = f.cell;
+    this.widthUnits = f.widthUnits;
+    this.heightUnits = f.heightUnits;
+    this.heightRatio = f.heightRatio;
+    this.rowCount = f.rowCount;
+    Object.freeze(this);
+  }
+
+  heightFor(availableWidth: number): number {
+    return (this.heightUnits * this.heightRatio * availableWidth) / this.widthUnits;
+  }
+
+  /** The group's tiles in order, resolved once and kept. */
+  resolveElements(activities: readonly ActivityEntry[]): readonly DashboardElement[] {
+    this.cache.elements ??= resolveButtons(activities, this.buttons);
+    return this.cache.elements;
+  }
+}
+
+/** The link tile of a gallery: its grid item, the item count as text, and the padding around it. */
+export class GalleryLinkTile {
+  readonly elementKind = 'GalleryLinkTile';
+  constructor(
+    readonly gridItem: ActivityGridItem & { targetActivity: GalleryActivityDefinition },
+    readonly itemCountText: string,
+    readonly padding: EdgeInsets,
+  ) {
+    Object.freeze(this);
+  }
+}
+
+export type DashboardElement =
+  SectionTitleView | ActivityGridItem | StoreLinkGridItem | CarouselGroupView | GalleryLinkTile;
+
+export type DashboardElementKind = DashboardElement['elementKind'];

@@ -1,0 +1,145 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { activityEntries } from '../../config/activities/activityList';
+import { type ActivityDefinition, DashboardActivityDefinition } from '../../config/activities/definitions';
+import { galleryDefinitions } from '../../config/galleries/galleries';
+import { appTheme } from '../../config/themes';
+import { AnalyticsFacade, type AppEventListener } from '../hub';
+import type { AnalyticsServiceAgent } from '../hub/analyticsServiceAgent';
+import { fontAwesomeSolidIcon } from '../icons/iconSpec';
+import { Navigator, NavigatorView } from '../navigation';
+import { showAppDrawer } from './AppDrawerPanel';
+import { AppDrawer, DrawerActivityEntry, DrawerDivider, offersDrawer } from './appDrawer';
+
+/** A dashboard that offers the drawer; no page of the configuration does. */
+const drawerPage = new DashboardActivityDefinition({
+  route: '/dashboard_1700000000_00000000aa',
+  icon: fontAwesomeSolidIcon(0xf00a),
+  title: 'Drawer page',
+  appBarKind: 'drawer',
+  showTitle: true,
+  showBannerAd: false,
+  showInterstitialAd: false,
+  showSearchBar: false,
+  showShareAction: false,
+  buttons: [],
+  columnCount: 2,
+});
+
+const gallery = () => galleryDefinitions()[0];
+
+function fixtureDrawer(): AppDrawer {
+  const many = galleryDefinitions().map((g) => new DrawerActivityEntry(g, true, false));
+  return new AppDrawer(
+    [new DrawerActivityEntry(drawerPage, true, false), new DrawerDivider(10, 1, 15), ...many],
+    'Header Title',
+    '',
+  );
+}
+
+function setUp() {
+  const page = (name: string) => () => <p>page {name}</p>;
+  const navigator = new Navigator({
+    routes: {
+      [drawerPage.route]: page('drawer'),
+      [gallery().route]: page('gallery'),
+      '/about': page('about'),
+    },
+    initialRoute: drawerPage.route,
+  });
+  render(<NavigatorView navigator={navigator} />);
+  return navigator;
+}
+
+const names = (navigator: Navigator) =>
+  navigator.routes.map((r) => r.name ?? (r.isPageRoute ? 'page' : 'popup'));
+
+describe('offersDrawer', () => {
+  it('is true only for the "drawer" bar kind, and no configured page has it', () => {
+    expect(offersDrawer(drawerPage)).toBe(true);
+    const configured: ActivityDefinition[] = activityEntries().map((e) => e.definition());
+    expect(configured.filter(offersDrawer)).toEqual([]);
+  });
+});
+
+describe('the drawer on a page that offers it', () => {
+  const events: { name: string; stack: string[] }[] = [];
+  let navigator: Navigator;
+  let listener: AppEventListener;
+
+  beforeEach(() => {
+    events.length = 0;
+    navigator = setUp();
+    AnalyticsFacade.instance.agent = {
+      logEventWithParameters: async (name: string) => {
+        events.push({ name, stack: names(navigator) });
+        return 1;
+      },
+    } as unknown as AnalyticsServiceAgent;
+    listener = {
+      listenerName: 'recorder',
+      onNavigation: vi.fn(),
+      interceptNavigation: vi.fn(async () => false),
+    };
+    AnalyticsFacade.instance.addListener(listener);
+  });
+
+  afterEach(() => {
+    AnalyticsFacade.instance.agent = null;
+    AnalyticsFacade.instance.removeListener(listener);
+  });
+
+  const open = (drawer = fixtureDrawer()) => {
+    act(() => {
+      void showAppDrawer(navigator, drawer, appTheme());
+    });
+    return drawer;
+  };
+
+  it('closes before the hub logs "v3-navigation", then opens the gallery', async () => {
+    open();
+    await act(async () => {
+      fireEvent.click(screen.getByText(gallery().title));
+    });
+    expect(events).toEqual([{ name: 'v3-navigation', stack: [drawerPage.route] }]);
+    expect(listener.onNavigation).toHaveBeenCalledWith(gallery());
+    expect(names(navigator)).toEqual([drawerPage.route, gallery().route]);
+  });
+
+  it('pushes "/about" directly from its "About" row, past the hub', async () => {
+    open();
+    await act(async () => {
+      fireEvent.click(screen.getByText('About'));
+    });
+    expect(names(navigator)).toEqual([drawerPage.route, '/about']);
+    expect(events).toEqual([]);
+    expect(listener.interceptNavigation).not.toHaveBeenCalled();
+  });
+
+  it("shows the header title and keeps an empty subtitle's line", () => {
+    open();
+    expect(screen.getByText('Header Title')).toBeDefined();
+    const subtitle = document.querySelector('[data-part="drawer-subtitle"]');
+    expect(subtitle?.textContent).toBe('\u200b');
+    expect(getComputedStyle(subtitle as Element).fontSize).toBe('16px');
+  });
+
+  it('draws each activity row with its title and glyph, and the configured dividers', () => {
+    open();
+    expect(screen.getByText('Drawer page')).toBeDefined();
+    expect(document.querySelectorAll('[data-code-point="0xF302"]')).toHaveLength(18);
+    expect(document.querySelector('[data-code-point="0xE33D"]')).not.toBeNull();
+  });
+
+  it('reopens the list at the scroll position where it was left', () => {
+    const drawer = open();
+    const list = document.querySelector('[data-part="drawer-entries"]') as HTMLElement;
+    list.scrollTop = 120;
+    fireEvent.scroll(list);
+    act(() => navigator.pop());
+    expect(drawer.scrollPosition.offset).toBe(120);
+    open(drawer);
+    const reopened = [...document.querySelectorAll('[data-part="drawer-entries"]')].at(-1) as HTMLElement;
+    expect(reopened.scrollTop).toBe(120);
+  });
+});

@@ -1,0 +1,10 @@
+export { AppDrawerContent, AppDrawerPanel, showAppDrawer } from './AppDrawerPanel';
+export type { DrawerEntry } from './appDrawer';
+export {
+  AppDrawer,
+  DrawerActivityEntry,
+  DrawerDivider,
+  DrawerScrollPosition,
+  offersDrawer,
+} from './appDrawer';
+export { DRAWER_ABOUT_ICON } from './DrawerAboutEntry';

@@ -1,0 +1,21 @@
+// The bundled font faces: nothing is fetched at run time.
+import '@fontsource/roboto/300.css';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/roboto/600.css';
+import '@fontsource/roboto/700.css';
+import '@fontsource/lato/700.css';
+import '@fontsource/lato/700-italic.css';
+import '@fortawesome/fontawesome-free/css/solid.css';
+
+export const FONT_AWESOME_FAMILY = 'Font Awesome 5 Free';
+export const FONT_AWESOME_WEIGHT = 900;
+
+/** The font families the app bundles; any other family name falls back to the platform's sans-serif. */
+export const BUNDLED_FONT_FAMILIES: readonly string[] = ['Roboto', 'Lato'];
+
+/** A CSS font-family list for a configured family: bundled families by name, anything else as sans-serif. */
+export function fontFamilyCss(family: string | undefined): string {
+  if (family && BUNDLED_FONT_FAMILIES.includes(family)) return `'${family}', sans-serif`;
+  return 'sans-serif';
+}
