@@ -1,0 +1,83 @@
+import { appExit as platformAppExit } from '../../platform/appExit';
+import type { AppExit } from '../../platform/appExit/definitions';
+import { backButton as platformBackButton } from '../../platform/backButton';
+import type { BackButton } from '../../platform/backButton/definitions';
+import { navigationHistory as platformHistory } from '../../platform/navigationHistory';
+import type { NavigationHistory } from '../../platform/navigationHistory/definitions';
+import { registerTestHook } from '../testHooks';
+import type { Navigator } from './navigator';
+import type { Route } from './route';
+
+let root: Navigator | undefined;
+
+/** Makes the navigator reachable by code outside views (deep links, dialogs opened by services). */
+export function setRootNavigator(navigator: Navigator | undefined): void {
+  root = navigator;
+}
+
+/** The app's root navigator, once the root view has set it. */
+export function getRootNavigator(): Navigator | undefined {
+  return root;
+}
+
+/** The name of the nearest named route from the top of the stack down. */
+export function topRouteName(routes: readonly Route[]): string | undefined {
+  return routes.findLast((route) => route.name !== undefined)?.name;
+}
+
+export interface RootNavigatorPlatform {
+  history: NavigationHistory;
+  backButton: BackButton;
+  appExit: AppExit;
+}
+
+const platform: RootNavigatorPlatform = {
+  history: platformHistory,
+  backButton: platformBackButton,
+  appExit: platformAppExit,
+};
+
+/**
+ * Makes the navigator the app's root navigator and connects it to the platform: the browser's back action
+ * and the back key both go to `maybePop` (one at a time, in order of arrival); when nothing is left to go
+ * back to, the back key leaves the app and the browser tab goes back out of it. The address bar shows the
+ * top named route. Test builds expose the navigator as the test hook "navigator". Answers the function
+ * that undoes all of it.
+ */
+export function attachRootNavigator(
+  navigator: Navigator,
+  deps: RootNavigatorPlatform = platform,
+): () => void {
+  setRootNavigator(navigator);
+  registerTestHook('navigator', navigator);
+  let queue: Promise<unknown> = Promise.resolve();
+  const inTurn = <T>(action: () => Promise<T>): Promise<T> => {
+    const run = queue.then(action);
+    queue = run.catch(() => undefined);
+    return run;
+  };
+
+  const stopHistory = deps.history.onBack(() => inTurn(() => navigator.maybePop()));
+  const stopBackButton = deps.backButton.onBackButton(() => {
+    void inTurn(async () => {
+      if (!(await navigator.maybePop())) await deps.appExit.exitApp();
+    });
+  });
+
+  let shown: string | undefined;
+  const showAddress = () => {
+    const name = topRouteName(navigator.routes);
+    if (name === undefined || name === shown) return;
+    shown = name;
+    deps.history.showRoute(name);
+  };
+  showAddress();
+  const stopAddress = navigator.subscribe(showAddress);
+
+  return () => {
+    stopHistory();
+    stopBackButton();
+    stopAddress();
+    if (root === navigator) setRootNavigator(undefined);
+  };
+}
