@@ -1,0 +1,67 @@
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import { ProductActivityDefinition } from '../../config/activities/definitions';
+import { navigateToActivity } from '../../core/hub/navigationHub';
+import { ActivityPageLayout } from '../../core/layout/ActivityPageLayout';
+import { type Navigator, pageRoute, useNavigator } from '../../core/navigation';
+import { FadeInImage } from '../../core/views/image/FadeInImage';
+import type { FadeInPictureLook } from '../../core/views/image/FadeInPicture';
+import { NetworkImageView } from '../../core/views/image/NetworkImageView';
+import { pictureSource } from '../../core/views/image/pictureAddress';
+import { type ProductPageBodyBuilder, productPageDefinition, useProductPageBody } from './productResultPage';
+import { resultTitle } from './resultTitle';
+import type { SearchResult } from './searchStates';
+
+const PICTURE_LOOK: FadeInPictureLook = {
+  width: 48,
+  height: 48,
+  fit: 'cover',
+  placeholderWidth: 50,
+  errorSize: 50,
+};
+
+function ResultPicture({ address, alt }: { address: string | undefined; alt: string }) {
+  const source = pictureSource(address);
+  if (!source) return null;
+  return (
+    <ListItemIcon sx={{ minWidth: 0, mr: 2 }}>
+      {source.kind === 'network' ? (
+        <NetworkImageView url={source.url} alt={alt} {...PICTURE_LOOK} />
+      ) : (
+        <FadeInImage src={source.path} alt={alt} {...PICTURE_LOOK} />
+      )}
+    </ListItemIcon>
+  );
+}
+
+function openResult(
+  result: SearchResult,
+  navigator: Navigator,
+  productBody: ProductPageBodyBuilder | null,
+): void {
+  const matched = result.activity;
+  if (matched instanceof ProductActivityDefinition) {
+    const definition = productPageDefinition(matched);
+    void navigator.push(
+      pageRoute({
+        builder: () => <ActivityPageLayout definition={definition} body={productBody?.(definition)} />,
+      }),
+    );
+    return;
+  }
+  void navigateToActivity(navigator, matched);
+}
+
+/** One search result: its picture (when it has a usable address), its title; a tap opens its activity. */
+export function SearchResultTile({ result }: { result: SearchResult }) {
+  const navigator = useNavigator();
+  const productBody = useProductPageBody();
+  const title = resultTitle(result.activity.title);
+  return (
+    <ListItemButton onClick={() => openResult(result, navigator, productBody)}>
+      <ResultPicture address={result.pictureAddress} alt={result.activity.title} />
+      <ListItemText primary={title} />
+    </ListItemButton>
+  );
+}

@@ -1,0 +1,184 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import type { GalleryActivityDefinition } from '../../config/activities/definitions';
+import { galleryDefinitions } from '../../config/galleries/galleries';
+import { pageDefinition, renderPage, settle } from '../../core/layout/testing/pageHarness';
+import { HolderProvider } from '../../core/state';
+import { ImageCacheContext } from '../../core/views/image/imageCacheContext';
+import { FakeImageCache } from '../../platform/testing/imageCache';
+import { DashboardSearchResultsView } from './DashboardSearchResultsView';
+import { resultTitle } from './resultTitle';
+import { SearchCubit } from './SearchCubit';
+import { SearchResultsView } from './SearchResultsView';
+import { SearchResultTile } from './SearchResultTile';
+import {
+  SearchErrorState,
+  SearchIdleState,
+  SearchResult,
+  SearchResultsState,
+  type SearchState,
+} from './searchStates';
+
+class FixtureSearchCubit extends SearchCubit {
+  constructor(state: SearchState) {
+    super();
+    this.emit(state);
+  }
+}
+
+const title = (length: number) => 'abcdefghij'.repeat(8).slice(0, length);
+
+describe('resultTitle', () => {
+  it.each([
+    [69, title(69)],
+    [70, title(70)],
+    [71, `${title(69)}...`],
+    [200, `${title(69)}...`],
+    [0, ''],
+  ])('a title of %i characters shows as %s', (length, shown) => {
+    expect(resultTitle(title(length))).toBe(shown);
+  });
+});
+
+/** A gallery of the configuration: not a product, so its result opens through the navigation hub. */
+const gallery = () => galleryDefinitions()[0] as GalleryActivityDefinition;
+
+const target = (fields: Parameters<typeof pageDefinition>[0] = {}) =>
+  pageDefinition({ route: '/target', title: 'Sunsets', ...fields });
+
+function renderTile(result: SearchResult, cache = new FakeImageCache()) {
+  const page = renderPage(
+    () => (
+      <ImageCacheContext.Provider value={cache}>
+        <SearchResultTile result={result} />
+      </ImageCacheContext.Provider>
+    ),
+    { routes: { '/target': () => <p>Target page</p>, [gallery().route]: () => <p>Gallery</p> } },
+  );
+  return { ...page, cache };
+}
+
+describe('SearchResultTile', () => {
+  it.each([69, 70, 71])('a title of %i characters is shown cut to at most 72', (length) => {
+    renderTile(new SearchResult(target({ title: title(length) }), undefined));
+    const row = screen.getByRole('button');
+    expect(row.textContent).toBe(resultTitle(title(length)));
+    expect(row.textContent?.length).toBeLessThanOrEqual(72);
+  });
+
+  it.each([
+    ['no address', undefined],
+    ['a javascript: address', 'javascript:alert(1)'],
+    ['a file: address', 'file:///etc/passwd'],
+    ['a protocol-relative address', '//evil.example/a.png'],
+  ])('a result with %s has no picture and no placeholder', (_, address) => {
+    const { cache } = renderTile(new SearchResult(target(), address));
+    const row = screen.getByRole('button', { name: 'Sunsets' });
+    expect(row.querySelector('img, [data-picture-state], [role="progressbar"]')).toBeNull();
+    expect(cache.requested).toEqual([]);
+  });
+
+  it('loads an http(s) picture through the image cache and an asset path directly', async () => {
+    const url = 'https://img.example/sunsets.png';
+    const cache = new FakeImageCache().serve(url, new Blob(['png'], { type: 'image/png' }));
+    const { unmount } = renderTile(new SearchResult(target(), url), cache);
+    await waitFor(() => expect(screen.getByRole('img', { name: 'Sunsets' })).toBeTruthy());
+    expect(cache.requested).toEqual([url]);
+    unmount();
+    renderTile(new SearchResult(target(), 'downloaded_assets/file_1662285647422.png'), cache);
+    expect(screen.getByRole('img', { name: 'Sunsets' }).getAttribute('src')).toBe(
+      'downloaded_assets/file_1662285647422.png',
+    );
+    expect(cache.requested).toEqual([url]);
+  });
+
+  it('a failing picture shows the error glyph and the row still opens its activity through the hub', async () => {
+    const url = 'https://img.example/missing.png';
+    const cache = new FakeImageCache().serve(url, new TypeError('Failed to fetch'));
+    const { navigator } = renderTile(new SearchResult(gallery(), url), cache);
+    const name = gallery().title;
+    const picture = await waitFor(() => screen.getByRole('img', { name }));
+    fireEvent.error(picture);
+    const glyph = screen.getByRole('img', { name: `${name} failed to load` });
+    expect(glyph.querySelector('[data-code-point]')?.getAttribute('data-code-point')).toBe('0xE237');
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(name) }));
+    await settle();
+    expect(navigator.currentRoute?.name).toBe(gallery().route);
+  });
+
+  it('a product result opens an unnamed page with the app bar and the title, without a banner slot', async () => {
+    const { navigator } = renderTile(
+      new SearchResult(target({ showTitle: false, showSearchBar: false, showBannerAd: true }), undefined),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Sunsets' }));
+    await settle();
+    expect(navigator.currentRoute?.name).toBeUndefined();
+    const page = screen.getByRole('region', { name: 'Eccommerce product page' });
+    expect(within(page).getByRole('heading', { name: 'Sunsets' })).toBeTruthy();
+    expect(page.querySelector('[data-banner-area]')).toBeNull();
+    expect(page.querySelector('[data-banner-slot="none"]')).toBeTruthy();
+  });
+});
+
+const results = [
+  new SearchResult(target({ title: 'One' }), undefined),
+  new SearchResult(target({ title: 'Two' }), undefined),
+];
+
+describe.each([
+  ['SearchResultsView', SearchResultsView],
+  ['DashboardSearchResultsView', DashboardSearchResultsView],
+])('%s', (_, View) => {
+  it.each<[string, SearchState, string | null, string[], boolean]>([
+    ['idle', new SearchIdleState(), 'No matches found', [], false],
+    [
+      'an error',
+      new SearchErrorState([results[0] as SearchResult]),
+      'Error retrieving search data',
+      [],
+      false,
+    ],
+    ['loading without results', new SearchResultsState([], true), null, [], true],
+    ['no results', new SearchResultsState([], false), 'No matches found', [], false],
+    ['results', new SearchResultsState(results, false), null, ['One', 'Two'], false],
+    ['results still loading', new SearchResultsState(results, true), null, ['One', 'Two'], true],
+  ])('in the state: %s', (_state, state, text, rows, progress) => {
+    renderPage(() => (
+      <HolderProvider holder={new FixtureSearchCubit(state)}>
+        <View />
+      </HolderProvider>
+    ));
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryAllByRole('button').map((row) => row.textContent)).toEqual(rows);
+    expect(screen.queryByRole('progressbar', { name: 'Searching' }) !== null).toBe(progress);
+  });
+
+  it('a tap on empty space takes the input focus away', async () => {
+    renderPage(() => (
+      <HolderProvider holder={new FixtureSearchCubit(new SearchResultsState(results, false))}>
+        <input aria-label="Field" />
+        <View />
+      </HolderProvider>
+    ));
+    const field = screen.getByRole('textbox', { name: 'Field' });
+    field.focus();
+    await act(async () => fireEvent.click(document.querySelector('[data-search-results] > div') as Element));
+    expect(document.activeElement).not.toBe(field);
+  });
+});
+
+describe('DashboardSearchResultsView rows', () => {
+  it('makes every row 80 high, the progress row included', () => {
+    renderPage(() => (
+      <HolderProvider holder={new FixtureSearchCubit(new SearchResultsState(results, true))}>
+        <DashboardSearchResultsView />
+      </HolderProvider>
+    ));
+    const rows = [...document.querySelectorAll('[data-result-row]')] as HTMLElement[];
+    expect(rows.map((row) => [row.dataset.resultRow, getComputedStyle(row).height])).toEqual([
+      ['progress', '80px'],
+      ['result', '80px'],
+      ['result', '80px'],
+    ]);
+  });
+});

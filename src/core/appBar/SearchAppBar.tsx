@@ -1,0 +1,119 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import MenuIcon from '@mui/icons-material/Menu';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import Toolbar from '@mui/material/Toolbar';
+import type { ReactNode } from 'react';
+import type { SearchCallback } from '../../activities/search/SearchField';
+import { useNavigator } from '../navigation';
+import { SearchFocusBloc } from '../search/searchFocusBloc';
+import { HolderProvider } from '../state';
+import { cssRgba } from '../theme/color';
+import { AppBarActions } from './AppBarActions';
+import type { AppBarAction } from './appBarAction';
+import { SearchBarOverlay } from './SearchBarOverlay';
+import { headerColors } from './themeColors';
+
+export const TOOLBAR_HEIGHT = 56;
+/** The app bar's full height: the toolbar plus the top system inset. */
+export const APP_BAR_AREA_HEIGHT = `calc(${TOOLBAR_HEIGHT}px + env(safe-area-inset-top, 0px))`;
+
+/** The control at the start of the bar. */
+export type LeadingControl =
+  | { readonly kind: 'drawer'; readonly open: () => void }
+  | { readonly kind: 'back'; readonly back: () => void }
+  | { readonly kind: 'none' };
+
+export interface SearchAppBarProps {
+  leading: LeadingControl;
+  title: ReactNode;
+  actions: readonly AppBarAction[];
+  /** 0, or undefined to let the theme decide. */
+  elevation?: number;
+  /** Drawn behind the toolbar. */
+  flexibleSpace?: ReactNode;
+  onSearch: SearchCallback;
+}
+
+function Leading({ control }: { control: LeadingControl }) {
+  switch (control.kind) {
+    case 'drawer':
+      return (
+        <IconButton edge="start" color="inherit" aria-label="Open navigation menu" onClick={control.open}>
+          <MenuIcon />
+        </IconButton>
+      );
+    case 'back':
+      return (
+        <IconButton edge="start" color="inherit" aria-label="Back" onClick={control.back}>
+          <ArrowBack sx={{ '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />
+        </IconButton>
+      );
+    case 'none':
+      return null;
+  }
+}
+
+/**
+ * A page's app bar with the search bar laid over it. It owns the page's search focus holder, so the field
+ * and the back key of this page agree on whether the search is open.
+ */
+export function SearchAppBar({
+  leading,
+  title,
+  actions,
+  elevation,
+  flexibleSpace,
+  onSearch,
+}: SearchAppBarProps) {
+  const navigator = useNavigator();
+  const colors = headerColors(useTheme().lumora);
+  return (
+    <HolderProvider create={() => new SearchFocusBloc()}>
+      <Box sx={{ position: 'relative', height: APP_BAR_AREA_HEIGHT, overflow: 'hidden' }}>
+        <AppBar
+          position="static"
+          {...(elevation === undefined ? {} : { elevation })}
+          sx={{ height: APP_BAR_AREA_HEIGHT, pt: 'env(safe-area-inset-top, 0px)', boxSizing: 'border-box' }}
+        >
+          {flexibleSpace !== undefined && (
+            <Box aria-hidden sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+              {flexibleSpace}
+            </Box>
+          )}
+          <Toolbar disableGutters sx={{ minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, px: 2, gap: 2 }}>
+            <Leading control={leading} />
+            <Box
+              sx={{
+                flex: 1,
+                minWidth: 0,
+                overflow: 'hidden',
+                whiteSpace: 'nowrap',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {title}
+            </Box>
+            <Box sx={{ display: 'flex', alignItems: 'center', mr: -1 }}>
+              <AppBarActions actions={actions} navigator={navigator} menuColor={cssRgba(colors.c1)} />
+            </Box>
+          </Toolbar>
+        </AppBar>
+        <Box
+          sx={{
+            position: 'absolute',
+            top: 'env(safe-area-inset-top, 0px)',
+            bottom: 0,
+            right: 0,
+            left: 0,
+            pointerEvents: 'none',
+          }}
+        >
+          <SearchBarOverlay onSearch={onSearch} height={`${TOOLBAR_HEIGHT}px`} />
+        </Box>
+      </Box>
+    </HolderProvider>
+  );
+}

@@ -1,0 +1,16 @@
+export { AppBarActions } from './AppBarActions';
+export type { ActionMenuEntry, AppBarAction } from './appBarAction';
+export { LanguageSection } from './LanguageSection';
+export { OVERFLOW_MENU_OFFSET, OverflowMenuButton } from './OverflowMenuButton';
+export { type ActionLayout, layoutActions, OVERFLOW_THRESHOLD } from './overflowRule';
+export { APP_BAR_AREA_HEIGHT, type LeadingControl, SearchAppBar, TOOLBAR_HEIGHT } from './SearchAppBar';
+export { SearchBarOverlay } from './SearchBarOverlay';
+export { CurrencyIndicator, LanguageIndicator, SettingsToggle } from './SettingsToggle';
+export { type PageSettings, PageSettingsContext, SettingsToggleButton } from './SettingsToggleButton';
+export {
+  anchorOf,
+  openPageSettingsPopup,
+  type PopupAnchor,
+  type SettingsPopupOptions,
+} from './settingsPopup';
+export { type HeaderColors, headerColors } from './themeColors';

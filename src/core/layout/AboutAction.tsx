@@ -1,0 +1,28 @@
+import IconButton from '@mui/material/IconButton';
+import type { AppBarAction } from '../appBar/appBarAction';
+import { AppIcon } from '../icons/AppIcon';
+import { materialIcon } from '../icons/iconSpec';
+import { useNavigator } from '../navigation';
+
+export const ABOUT_ROUTE = '/about';
+const INFO_GLYPH = materialIcon(0xe33d);
+
+function AboutButton() {
+  const navigator = useNavigator();
+  return (
+    <IconButton color="inherit" aria-label="About" onClick={() => void navigator.pushNamed(ABOUT_ROUTE)}>
+      <AppIcon icon={INFO_GLYPH} />
+    </IconButton>
+  );
+}
+
+/** The "About" action that every page's app bar carries (except the about page's own). */
+export const AboutAction: AppBarAction = {
+  key: 'about',
+  view: <AboutButton />,
+  menuEntry: {
+    label: 'About',
+    height: 48,
+    select: (navigator) => void navigator.pushNamed(ABOUT_ROUTE),
+  },
+};

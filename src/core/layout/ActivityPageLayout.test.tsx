@@ -1,0 +1,254 @@
+import { useTheme } from '@mui/material/styles';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SearchCubit } from '../../activities/search/SearchCubit';
+import { SearchResult, SearchResultsState, type SearchState } from '../../activities/search/searchStates';
+import type { AppBarKind } from '../../config/activities/definitions';
+import { activityTheme, appTheme } from '../../config/themes';
+import { GamificationOverlayContext } from '../../services/gamification';
+import { ratePromptCheckSettled, setRateDialogOpener } from '../../services/ratePrompt';
+import type { AppTheme } from '../theme/appTheme';
+import { AppBarStyle, IconStyle, SystemBarStyle, TextStyle } from '../theme/styles';
+import { ActivityPageLayout } from './ActivityPageLayout';
+import { pageDefinition, renderPage, settle } from './testing/pageHarness';
+
+afterEach(() => setRateDialogOpener(undefined));
+
+function ThemeProbe({ label }: { label: string }) {
+  const model = useTheme().lumora;
+  return (
+    <output aria-label={label} data-theme-is-app={model === appTheme()} data-theme-bar={model.primaryColor} />
+  );
+}
+
+const appBar = () => document.querySelector('header.MuiAppBar-root');
+
+describe('ActivityPageLayout leading control', () => {
+  it.each<[AppBarKind, boolean, boolean, string | null]>([
+    ['drawer', false, true, 'Open navigation menu'],
+    ['drawer', true, true, 'Open navigation menu'],
+    ['backButton', true, true, 'Back'],
+    ['backButton', false, true, null],
+    ['null', true, true, 'Back'],
+    ['none', true, true, null],
+    ['none', false, true, null],
+    ['drawer', true, false, null],
+    ['backButton', true, false, null],
+  ])('kind %s, can go back %s, search bar %s → %s', (appBarKind, overAnotherPage, showSearchBar, leading) => {
+    const definition = pageDefinition({ appBarKind, showSearchBar });
+    renderPage(() => <ActivityPageLayout definition={definition} body={<p>Body</p>} />, { overAnotherPage });
+    const page = screen.getByRole('region', { name: 'Eccommerce product page' });
+    expect(within(page).getByText('Body')).toBeTruthy();
+    expect(appBar() !== null).toBe(showSearchBar);
+    for (const name of ['Open navigation menu', 'Back']) {
+      expect(within(page).queryByRole('button', { name }) !== null).toBe(name === leading);
+    }
+  });
+
+  it('the back control goes back; the drawer opener opens the app drawer, which the back key closes', async () => {
+    const back = renderPage(() => <ActivityPageLayout definition={pageDefinition()} body={<p>Body</p>} />, {
+      overAnotherPage: true,
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await settle();
+    expect(back.navigator.currentRoute?.name).toBe('/first');
+    back.unmount();
+
+    const { navigator } = renderPage(() => (
+      <ActivityPageLayout definition={pageDefinition({ appBarKind: 'drawer' })} body={<p>Body</p>} />
+    ));
+    fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+    expect(await screen.findByText('Header Title')).toBeTruthy();
+    expect(navigator.routes).toHaveLength(2);
+    await act(async () => {
+      await navigator.maybePop();
+    });
+    expect(navigator.routes).toHaveLength(1);
+  });
+});
+
+describe('ActivityPageLayout actions', () => {
+  it.each([
+    ['/page', true],
+    ['/about', false],
+  ])('on %s the "About" action shows: %s', async (route, shown) => {
+    const { navigator } = renderPage(() => (
+      <ActivityPageLayout definition={pageDefinition({ route })} body={<p>Body</p>} />
+    ));
+    const about = screen.queryByRole('button', { name: 'About' });
+    expect(about !== null).toBe(shown);
+    if (about) {
+      fireEvent.click(about);
+      await settle();
+      expect(navigator.currentRoute?.name).toBe('/about');
+    }
+  });
+
+  it('puts the kind’s own actions before "About", with the overflow rule', async () => {
+    const actions = ['Share', 'Zoom', 'Crop'].map((label) => ({
+      key: label,
+      view: <button type="button">{label}</button>,
+      menuEntry: { label, select: () => {} },
+    }));
+    const { navigator } = renderPage(() => (
+      <ActivityPageLayout definition={pageDefinition()} body={<p>Body</p>} actions={actions} />
+    ));
+    const bar = appBar() as HTMLElement;
+    expect(
+      within(bar)
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label') ?? b.textContent),
+    ).toEqual(['Share', 'Zoom', 'Show menu']);
+    fireEvent.click(within(bar).getByRole('button', { name: 'Show menu' }));
+    expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['Crop', 'About']);
+    fireEvent.click(screen.getByRole('menuitem', { name: 'About' }));
+    await settle();
+    expect(navigator.currentRoute?.name).toBe('/about');
+  });
+});
+
+const bar = (color: number) =>
+  new AppBarStyle(
+    color,
+    new IconStyle(25, 0xffffffff, 1),
+    new IconStyle(25, 0xffffffff, 1),
+    new TextStyle({}),
+    new SystemBarStyle(0xff000000, 'light', 'dark', 'light'),
+  );
+
+describe('ActivityPageLayout app bar look', () => {
+  it.each<[string, number, AppTheme]>([
+    ['an opaque primary colour', 4, appTheme()],
+    ['a primary colour at alpha 254', 0, appTheme().copyWith({ primaryColor: 0xfe2c2c2a })],
+    ['an opaque app-bar colour', 4, appTheme().copyWith({ appBarStyle: bar(0xff292c2a) })],
+    [
+      'an app-bar colour at alpha 128 over an opaque primary',
+      0,
+      appTheme().copyWith({ appBarStyle: bar(0x80292c2a) }),
+    ],
+  ])('%s → elevation %s', (_, elevation, ownTheme) => {
+    renderPage(() => <ActivityPageLayout definition={pageDefinition({ ownTheme })} body={<p>Body</p>} />);
+    expect(appBar()?.classList.contains(`MuiPaper-elevation${elevation}`)).toBe(true);
+  });
+
+  it.each([
+    ['no theme of its own', undefined, 'true'],
+    ['a theme of its own', activityTheme(), 'false'],
+  ])('an activity with %s draws with the matching theme', (_, ownTheme, isApp) => {
+    renderPage(() => (
+      <ActivityPageLayout
+        definition={pageDefinition({ ownTheme })}
+        body={<ThemeProbe label="Body theme" />}
+      />
+    ));
+    expect(screen.getByRole('status', { name: 'Body theme' }).getAttribute('data-theme-is-app')).toBe(isApp);
+  });
+
+  it('shows the title only when the activity shows it', () => {
+    const { unmount } = renderPage(() => <ActivityPageLayout definition={pageDefinition()} body={null} />);
+    expect(screen.getByRole('heading', { name: 'A page' })).toBeTruthy();
+    unmount();
+    renderPage(() => <ActivityPageLayout definition={pageDefinition({ showTitle: false })} body={null} />);
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+});
+
+describe('ActivityPageLayout bottom slot', () => {
+  it.each([
+    [false, '[data-banner-slot="none"]'],
+    [true, '[data-banner-area="/page"]'],
+  ])('banner %s → %s, 0 × 0 while banners are off', (showBannerAd, selector) => {
+    renderPage(() => <ActivityPageLayout definition={pageDefinition({ showBannerAd })} body={<p>Body</p>} />);
+    const slot = document.querySelector(selector) as HTMLElement;
+    expect(slot).toBeTruthy();
+    const style = getComputedStyle(slot);
+    expect([style.width, style.height]).toEqual(['0px', '0px']);
+  });
+});
+
+/** A page whose body re-renders the page (and so its frame) on every tap. */
+function CountingPage() {
+  const [count, setCount] = useState(0);
+  return (
+    <ActivityPageLayout
+      definition={pageDefinition()}
+      body={
+        <button type="button" onClick={() => setCount(count + 1)}>
+          Count {count}
+        </button>
+      }
+    />
+  );
+}
+describe('ActivityPageLayout gamification slot', () => {
+  it('lays the overlay of the page’s route over the content', () => {
+    const routes: string[] = [];
+    renderPage(() => (
+      <GamificationOverlayContext.Provider
+        value={(route) => {
+          routes.push(route);
+          return <aside aria-label="Gamification" />;
+        }}
+      >
+        <ActivityPageLayout definition={pageDefinition({ route: '/gallery_1' })} body={<p>Body</p>} />
+      </GamificationOverlayContext.Provider>
+    ));
+    expect(screen.getByRole('complementary', { name: 'Gamification' })).toBeTruthy();
+    expect(new Set(routes)).toEqual(new Set(['/gallery_1']));
+  });
+});
+
+describe('ActivityPageLayout rate check', () => {
+  it('runs after every render of the page', async () => {
+    const checks = vi.fn(async () => {});
+    setRateDialogOpener({ showRateDialogIfDue: checks });
+    const { navigator } = renderPage(() => <CountingPage />);
+    await ratePromptCheckSettled();
+    expect(checks).toHaveBeenCalledTimes(1);
+    expect(checks).toHaveBeenCalledWith(navigator);
+    for (const expected of [2, 3]) {
+      fireEvent.click(screen.getByRole('button', { name: /^Count/ }));
+      await ratePromptCheckSettled();
+      expect(checks).toHaveBeenCalledTimes(expected);
+    }
+  });
+});
+
+class FixtureSearchCubit extends SearchCubit {
+  show(state: SearchState): void {
+    this.emit(state);
+  }
+}
+
+describe('ActivityPageLayout search layer', () => {
+  it('cross-fades from the body to the results over 200 ms when the search holder has results', async () => {
+    const fixture = new FixtureSearchCubit();
+    vi.spyOn(SearchCubit, 'init').mockImplementation(() => fixture);
+    renderPage(() => <ActivityPageLayout definition={pageDefinition()} body={<p>Body</p>} />);
+    const [body, results] = ['first', 'second'].map((which) =>
+      document.querySelector(`[data-cross-fade="${which}"]`),
+    ) as HTMLElement[];
+    expect(body.inert).toBe(false);
+    expect(results.inert).toBe(true);
+    expect(within(results).getByText('No matches found')).toBeTruthy();
+    expect(results.style.transition).toBe('opacity 200ms linear');
+
+    const result = new SearchResult(pageDefinition({ title: 'Sunsets' }), undefined);
+    act(() => fixture.show(new SearchResultsState([result], false)));
+    expect(body.inert).toBe(true);
+    expect(results.inert).toBe(false);
+    expect([body.style.opacity, results.style.opacity]).toEqual(['0', '1']);
+    expect(within(results).getByRole('button', { name: 'Sunsets' })).toBeTruthy();
+  });
+
+  it('a page without the search bar has no search layer at all', () => {
+    const init = vi.spyOn(SearchCubit, 'init');
+    renderPage(() => (
+      <ActivityPageLayout definition={pageDefinition({ showSearchBar: false })} body={<p>Body</p>} />
+    ));
+    expect(init).not.toHaveBeenCalled();
+    expect(document.querySelector('[data-cross-fade]')).toBeNull();
+    expect(screen.queryByRole('textbox', { name: 'Search' })).toBeNull();
+  });
+});

@@ -1,0 +1,172 @@
+import Box from '@mui/material/Box';
+import { ThemeProvider } from '@mui/material/styles';
+import { type ReactNode, useContext, useEffect } from 'react';
+import { SearchCubit } from '../../activities/search/SearchCubit';
+import { SearchResultsView } from '../../activities/search/SearchResultsView';
+import { showsSearchResults } from '../../activities/search/searchStates';
+import type { ActivityDefinition } from '../../config/activities/definitions';
+import { GamificationOverlay } from '../../services/gamification';
+import { ratePromptCheck } from '../../services/ratePrompt';
+import { useAppSettings } from '../app/appSettingsContext';
+import type { AppBarAction } from '../appBar/appBarAction';
+import { APP_BAR_AREA_HEIGHT, type LeadingControl, SearchAppBar } from '../appBar/SearchAppBar';
+import { showAppDrawer } from '../drawer';
+import { type Navigator, useNavigator } from '../navigation';
+import { RouteContext } from '../navigation/navigatorContext';
+import { HolderProvider, useCubitState, useHolder } from '../state';
+import type { AppTheme } from '../theme/appTheme';
+import { buildMuiTheme } from '../theme/muiTheme';
+import { ABOUT_ROUTE, AboutAction } from './AboutAction';
+import { ActivityPageName } from './ActivityPageName';
+import { appBarElevation } from './appBarLook';
+import { buildActivityBannerAd } from './buildActivityBannerAd';
+import { CrossFade } from './CrossFade';
+import { coverImageDecoration } from './coverImageDecoration';
+import { leadingKind } from './leadingControl';
+import { PageTitle } from './PageTitle';
+
+export interface ActivityPageLayoutProps {
+  /** The page's activity: theme, background, app bar, drawer and banner follow from it. */
+  definition: ActivityDefinition;
+  /** The page's content. */
+  body: ReactNode;
+  /** The kind's own app-bar actions, in order; "About" follows them on every page but the about page. */
+  actions?: readonly AppBarAction[];
+}
+
+/** The search callback of the page layout: the query is not evaluated in this app. */
+const ignoreQuery = () => {};
+
+/** Whether the page's route has a page below it to go back to. */
+function useCanGoBack(navigator: Navigator): boolean {
+  const route = useContext(RouteContext);
+  const index = route ? navigator.routes.indexOf(route) : -1;
+  return index < 0 ? navigator.canPop() : index > 0;
+}
+
+function leadingControl(
+  definition: ActivityDefinition,
+  canGoBack: boolean,
+  navigator: Navigator,
+  openDrawer: () => void,
+): LeadingControl {
+  switch (leadingKind(definition.appBarKind, canGoBack)) {
+    case 'drawer':
+      return { kind: 'drawer', open: openDrawer };
+    case 'back':
+      return { kind: 'back', back: () => void navigator.maybePop() };
+    case 'none':
+      return { kind: 'none' };
+  }
+}
+
+function SearchCrossFade({ body }: { body: ReactNode }) {
+  const state = useCubitState(useHolder(SearchCubit));
+  return <CrossFade showSecond={showsSearchResults(state)} first={body} second={<SearchResultsView />} />;
+}
+
+interface ContentProps {
+  definition: ActivityDefinition;
+  theme: AppTheme;
+  body: ReactNode;
+  actions: readonly AppBarAction[];
+}
+
+/** The app bar over the page body, which cross-fades with the search results. */
+function SearchContentLayer({ definition, theme, body, actions }: ContentProps) {
+  const navigator = useNavigator();
+  const canGoBack = useCanGoBack(navigator);
+  const drawer = useAppSettings().drawer;
+  const openDrawer = () => void showAppDrawer(navigator, drawer, theme);
+  const barActions = definition.route === ABOUT_ROUTE ? actions : [...actions, AboutAction];
+  return (
+    <HolderProvider create={SearchCubit.init}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', height: '100%' }}>
+        <Box sx={{ width: '100%', height: APP_BAR_AREA_HEIGHT, flexShrink: 0 }}>
+          <SearchAppBar
+            leading={leadingControl(definition, canGoBack, navigator, openDrawer)}
+            title={<PageTitle definition={definition} />}
+            actions={barActions}
+            elevation={appBarElevation(theme)}
+            flexibleSpace={<Box sx={{ height: APP_BAR_AREA_HEIGHT }} />}
+            onSearch={ignoreQuery}
+          />
+        </Box>
+        <Box sx={{ flex: 1, minHeight: 0, width: '100%' }}>
+          <SearchCrossFade body={body} />
+        </Box>
+      </Box>
+    </HolderProvider>
+  );
+}
+
+/** A page without app bar keeps its body clear of the system bars. */
+function InsetBody({ body }: { body: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        boxSizing: 'border-box',
+        overflow: 'auto',
+        pt: 'env(safe-area-inset-top, 0px)',
+        pr: 'env(safe-area-inset-right, 0px)',
+        pb: 'env(safe-area-inset-bottom, 0px)',
+        pl: 'env(safe-area-inset-left, 0px)',
+      }}
+    >
+      {body}
+    </Box>
+  );
+}
+
+/**
+ * The frame of every activity page but the dashboard: the activity's theme (or the app's), its background,
+ * the app bar with the search layer when the activity asks for one, the drawer for the "drawer" kind, the
+ * gamification overlay and the banner slot at the bottom. After every render it runs the rate-prompt check.
+ */
+export function ActivityPageLayout({ definition, body, actions = [] }: ActivityPageLayoutProps) {
+  const settings = useAppSettings();
+  const navigator = useNavigator();
+  useEffect(() => {
+    ratePromptCheck(navigator);
+  });
+  const theme = definition.ownTheme ?? settings.theme;
+
+  return (
+    <ThemeProvider theme={buildMuiTheme(theme)}>
+      <ActivityPageName definition={definition}>
+        <Box
+          data-page-frame={definition.route}
+          sx={{
+            ...coverImageDecoration(theme, definition.backgroundImage),
+            display: 'flex',
+            flexDirection: 'column',
+            height: '100%',
+            color: 'text.primary',
+          }}
+        >
+          <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+            {definition.showSearchBar ? (
+              <SearchContentLayer definition={definition} theme={theme} body={body} actions={actions} />
+            ) : (
+              <InsetBody body={body} />
+            )}
+            <Box
+              sx={{
+                position: 'absolute',
+                inset: 0,
+                pointerEvents: 'none',
+                '& > *': { pointerEvents: 'auto' },
+              }}
+            >
+              <GamificationOverlay routeName={definition.route} />
+            </Box>
+          </Box>
+          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
+            {buildActivityBannerAd(definition)}
+          </Box>
+        </Box>
+      </ActivityPageName>
+    </ThemeProvider>
+  );
+}

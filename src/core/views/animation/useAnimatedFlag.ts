@@ -1,0 +1,34 @@
+import { useEffect, useRef, useState } from 'react';
+import { type Curve, EASE } from './cubicCurve';
+import { FlagAnimation } from './flagAnimation';
+import { useFrameScheduler } from './frameScheduler';
+
+export const FLAG_ANIMATION_MS = 400;
+
+/**
+ * The animation value of a two-state view: runs to 1 while `flag` is true and back to 0 while it is false,
+ * over `durationMs`, eased by `curve`. Starts at 0 and runs at once toward the first flag value.
+ */
+export function useAnimatedFlag(flag: boolean, durationMs = FLAG_ANIMATION_MS, curve: Curve = EASE): number {
+  const scheduler = useFrameScheduler();
+  const animation = useRef<FlagAnimation | null>(null);
+  const [linear, setLinear] = useState(0);
+
+  useEffect(() => {
+    animation.current ??= new FlagAnimation(durationMs, 0, scheduler.now());
+    const running = animation.current;
+    running.runToward(flag ? 1 : 0, scheduler.now());
+    let handle: number | undefined;
+    const tick = () => {
+      const now = scheduler.now();
+      setLinear(running.valueAt(now));
+      handle = running.isDone(now) ? undefined : scheduler.requestFrame(tick);
+    };
+    tick();
+    return () => {
+      if (handle !== undefined) scheduler.cancelFrame(handle);
+    };
+  }, [flag, durationMs, scheduler]);
+
+  return curve(linear);
+}

@@ -1,0 +1,150 @@
+import type { SqlJsStatic } from 'sql.js';
+import { logDiagnostic } from '../../core/diagnostics';
+import { CacheObjectTable } from './cacheObjectTable';
+import {
+  type CacheByteStore,
+  type ImageCache,
+  ImageFetchError,
+  type ImageFetcher,
+  type IndexPersistence,
+} from './definitions';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+export interface ImageCachePolicy {
+  /** How long a fetched picture is used without asking again, unless the response says otherwise. */
+  readonly defaultValidityMs: number;
+  /** Entries not used for this long are evicted. */
+  readonly stalePeriodMs: number;
+  /** At most this many entries are kept; the least recently used go first. */
+  readonly maxObjects: number;
+}
+
+export const DEFAULT_IMAGE_CACHE_POLICY: ImageCachePolicy = {
+  defaultValidityMs: 7 * DAY_MS,
+  stalePeriodMs: 30 * DAY_MS,
+  maxObjects: 200,
+};
+
+export interface SqliteImageCacheDeps {
+  readonly sql: SqlJsStatic;
+  readonly bytes: CacheByteStore;
+  readonly persistence: IndexPersistence;
+  readonly fetch: ImageFetcher;
+  readonly now: () => number;
+  readonly policy?: ImageCachePolicy;
+}
+
+/** Seconds of `max-age` in a Cache-Control header, when it names one. */
+export function maxAgeSeconds(cacheControl: string | null): number | undefined {
+  const match = cacheControl?.match(/(?:^|,)\s*max-age\s*=\s*(\d+)/i);
+  return match ? Number(match[1]) : undefined;
+}
+
+/**
+ * The network-image cache: an SQLite table of cache objects indexes the cached files, whose bytes live in a
+ * byte store; the index's bytes are persisted after each change so it survives a restart.
+ */
+export class SqliteImageCache implements ImageCache {
+  private readonly inFlight = new Map<string, Promise<Blob>>();
+  private persisting: Promise<void> = Promise.resolve();
+  private readonly policy: ImageCachePolicy;
+
+  private constructor(
+    private readonly table: CacheObjectTable,
+    private readonly deps: SqliteImageCacheDeps,
+  ) {
+    this.policy = deps.policy ?? DEFAULT_IMAGE_CACHE_POLICY;
+  }
+
+  /** Opens the index from its persisted bytes and evicts what went stale meanwhile. */
+  static async open(deps: SqliteImageCacheDeps): Promise<SqliteImageCache> {
+    let saved: Uint8Array | undefined;
+    try {
+      saved = await deps.persistence.load();
+    } catch (error) {
+      logDiagnostic(`Image cache index could not be loaded: ${String(error)}`);
+    }
+    const cache = new SqliteImageCache(CacheObjectTable.open(deps.sql, saved), deps);
+    await cache.evictStale();
+    return cache;
+  }
+
+  getImage(url: string): Promise<Blob> {
+    const running = this.inFlight.get(url);
+    if (running) return running;
+    const next = this.resolve(url).finally(() => this.inFlight.delete(url));
+    this.inFlight.set(url, next);
+    return next;
+  }
+
+  async evictStale(): Promise<number> {
+    const now = this.deps.now();
+    const rows = this.table.evictable(now - this.policy.stalePeriodMs, this.policy.maxObjects);
+    if (rows.length === 0) return 0;
+    this.table.remove(rows.map((row) => row.id));
+    await Promise.all(rows.map((row) => this.deps.bytes.delete(row.relativePath).catch(() => undefined)));
+    await this.persist();
+    return rows.length;
+  }
+
+  /** Waits until every index change so far has been persisted. */
+  flush(): Promise<void> {
+    return this.persisting;
+  }
+
+  private async resolve(url: string): Promise<Blob> {
+    const now = this.deps.now();
+    const row = this.table.get(url);
+    const cached = row ? await this.deps.bytes.get(row.relativePath).catch(() => undefined) : undefined;
+    if (row && cached && row.validTill > now) {
+      this.table.touch(row.id, now);
+      void this.persist();
+      return cached;
+    }
+    try {
+      return await this.download(url, cached ? (row?.eTag ?? null) : null, cached);
+    } catch (error) {
+      // Out of date but still on the device: better the old picture than none.
+      if (cached) return cached;
+      throw error;
+    }
+  }
+
+  private async download(url: string, eTag: string | null, cached: Blob | undefined): Promise<Blob> {
+    const headers: Record<string, string> = eTag ? { 'If-None-Match': eTag } : {};
+    const response = await this.deps.fetch(url, { headers });
+    const now = this.deps.now();
+    const validTill = now + (maxAgeSeconds(response.headers.get('cache-control')) ?? NaN) * 1000;
+    const validity = Number.isFinite(validTill) ? validTill : now + this.policy.defaultValidityMs;
+    if (response.status === 304 && cached) {
+      this.table.put({ key: url, url, eTag, validTill: validity, touched: now, length: cached.size });
+      await this.persist();
+      return cached;
+    }
+    if (!response.ok) throw new ImageFetchError(`HTTP ${response.status} for ${url}`);
+    const type = response.headers.get('content-type');
+    if (type && !type.toLowerCase().startsWith('image/'))
+      throw new ImageFetchError(`${type} is not a picture: ${url}`);
+    const blob = await response.blob();
+    const entry = this.table.put({
+      key: url,
+      url,
+      eTag: response.headers.get('etag'),
+      validTill: validity,
+      touched: now,
+      length: blob.size,
+    });
+    await this.deps.bytes.put(entry.relativePath, blob);
+    await this.persist();
+    await this.evictStale();
+    return blob;
+  }
+
+  private persist(): Promise<void> {
+    this.persisting = this.persisting
+      .then(() => this.deps.persistence.save(this.table.export()))
+      .catch((error) => logDiagnostic(`Image cache index could not be saved: ${String(error)}`));
+    return this.persisting;
+  }
+}

@@ -1,0 +1,1 @@
+export { BannerAdView, type BannerAdViewProps } from './BannerAdView';

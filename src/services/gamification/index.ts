@@ -1,0 +1,6 @@
+export {
+  GamificationOverlay,
+  GamificationOverlayContext,
+  type GamificationOverlayProps,
+  type GamificationOverlayRenderer,
+} from './GamificationOverlay';

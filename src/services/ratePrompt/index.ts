@@ -1,0 +1,6 @@
+export {
+  type RateDialogOpener,
+  ratePromptCheck,
+  ratePromptCheckSettled,
+  setRateDialogOpener,
+} from './ratePromptCheck';
