@@ -1,0 +1,108 @@
+import { expect, type Page, test } from '@playwright/test';
+import sharp from 'sharp';
+import { grid, openGallery, ROMANCE, romanceTitle } from './galleryHelpers';
+
+type WallpaperCall = { path: string; location: number; base64: string };
+type Hooks = {
+  wallpaperSetter: { mode: string; results: Array<number | null | 'throw'>; calls: WallpaperCall[] };
+};
+
+async function openCrop(page: Page) {
+  await openGallery(page, ROMANCE);
+  await grid(page)
+    .getByRole('button', { name: romanceTitle(0), exact: true })
+    .click();
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(page.getByTestId('crop-handle')).toBeVisible();
+}
+
+async function scriptSetter(page: Page, results: Array<number | null | 'throw'>) {
+  await page.evaluate((r) => {
+    const setter = (window as unknown as { __lumora: Hooks }).__lumora.wallpaperSetter;
+    setter.mode = 'script';
+    setter.results = r;
+  }, results);
+}
+
+const calls = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __lumora: Hooks }).__lumora.wallpaperSetter.calls);
+
+/** Width and height from a PNG's header. */
+function pngSize(bytes: Buffer): { width: number; height: number } {
+  expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+test('crop, choose "Both": the setter gets the cropped PNG for codes 1 then 2, and "Wallpaper set" shows', async ({
+  page,
+}) => {
+  await openCrop(page);
+  await scriptSetter(page, [1, 1]);
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+  await expect(dialog.getByText('Home screen')).toBeVisible();
+  await expect(dialog.getByText('Lock screen')).toBeVisible();
+  await dialog.getByText('Both').click();
+  await expect(page.getByText('Wallpaper set')).toBeVisible();
+  const made = await calls(page);
+  expect(made.map((c) => c.location)).toEqual([1, 2]);
+  expect(made.every((c) => c.path.endsWith('/cropped_image.jpg'))).toBe(true);
+  const { width, height } = pngSize(Buffer.from(made[0].base64, 'base64'));
+  const viewport = page.viewportSize();
+  if (!viewport) throw new Error('no viewport');
+  expect(width / height).toBeCloseTo(viewport.width / viewport.height, 1);
+});
+
+test('a failing setter shows "There was an error."', async ({ page }) => {
+  await openCrop(page);
+  await scriptSetter(page, [0]);
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await page.getByRole('dialog', { name: 'Set wallpaper' }).getByText('Home screen').click();
+  await expect(page.getByRole('alert').getByText('There was an error.')).toBeVisible();
+  expect((await calls(page)).map((c) => c.location)).toEqual([1]);
+});
+
+test('dismissing the location dialog leaves the viewer with no message', async ({ page }) => {
+  await openCrop(page);
+  await scriptSetter(page, []);
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toHaveCount(0);
+  await expect(page.getByTestId('picture-viewer')).toBeVisible();
+  await expect(page.getByText('Wallpaper set')).toHaveCount(0);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  expect(await calls(page)).toEqual([]);
+});
+
+test('closing the crop page returns to the viewer', async ({ page }) => {
+  await openCrop(page);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('picture-viewer')).toBeVisible();
+  await expect(page.getByTestId('viewer-title')).toHaveText(romanceTitle(0));
+});
+
+test('the crop worker turns a picture upright by its EXIF orientation 6', async ({ page }) => {
+  const jpeg = await sharp({ create: { width: 60, height: 20, channels: 3, background: '#d03020' } })
+    .jpeg()
+    .withMetadata({ orientation: 6 })
+    .toBuffer();
+  await page.goto('/');
+  const result = await page.evaluate(async (base64) => {
+    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+    type Client = {
+      decode(key: number, b: Uint8Array): Promise<{ width: number; height: number }>;
+      crop(key: number, b: Uint8Array, area: object): Promise<{ png: Uint8Array }>;
+      dispose(): void;
+    };
+    const client = (window as unknown as { __lumora: { cropWorker: () => Client } }).__lumora.cropWorker();
+    const upright = await client.decode(1, bytes);
+    const { png } = await client.crop(1, bytes, { x: 0, y: 0, width: upright.width, height: upright.height });
+    client.dispose();
+    let binary = '';
+    for (const b of png) binary += String.fromCharCode(b);
+    return { upright, png: btoa(binary) };
+  }, jpeg.toString('base64'));
+  expect(result.upright).toEqual({ width: 20, height: 60 });
+  expect(pngSize(Buffer.from(result.png, 'base64'))).toEqual({ width: 20, height: 60 });
+});

@@ -1,0 +1,140 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Dialog from '@mui/material/Dialog';
+import DialogTitle from '@mui/material/DialogTitle';
+import Snackbar from '@mui/material/Snackbar';
+import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type ActivityDefinition, GalleryActivityDefinition } from '../../config/activities/definitions';
+import { logDiagnostic } from '../../core/diagnostics';
+import { ActivityPageLayout } from '../../core/layout/ActivityPageLayout';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../core/state';
+import { ErrorRetryView } from '../../core/views';
+import { GalleryCubit } from './GalleryCubit';
+import { GalleryGridView } from './GalleryGridView';
+import { GalleryTile } from './GalleryTile';
+import './crop/cropWorkerTestHook';
+import { useGalleryServices } from './galleryServices';
+import {
+  GalleryConnectionRestored,
+  GalleryError,
+  GalleryInitial,
+  GalleryLoaded,
+  GalleryLoading,
+  GalleryRefreshError,
+  GalleryRefreshing,
+  type GalleryState,
+} from './galleryStates';
+
+/** How long the "Network connection restored" bar stays. */
+export const RESTORED_BAR_MS = 20_000;
+
+/** The screen of a gallery activity: its pictures as a grid, with refresh and the error view. */
+export function GalleryPage({ definition }: { definition: ActivityDefinition }) {
+  if (!(definition instanceof GalleryActivityDefinition)) {
+    throw new Error(`GalleryPage needs a gallery definition, not ${definition.typeName}`);
+  }
+  const services = useGalleryServices();
+  return (
+    <CubitProvider key={definition.route} create={() => new GalleryCubit(definition, services)}>
+      <ActivityPageLayout definition={definition} body={<GalleryBody gallery={definition} />} />
+    </CubitProvider>
+  );
+}
+
+function GalleryBody({ gallery }: { gallery: GalleryActivityDefinition }) {
+  const cubit = useCubit(GalleryCubit);
+  const state = useCubitState(cubit);
+  const scroller = useRef<HTMLDivElement>(null);
+  const [restoredBar, setRestoredBar] = useState(false);
+
+  useEffect(() => {
+    void cubit.load();
+  }, [cubit]);
+
+  useCubitListener(cubit, (next) => {
+    if (next instanceof GalleryRefreshing) scroller.current?.scrollTo({ top: 0 });
+    if (next instanceof GalleryConnectionRestored) setRestoredBar(true);
+  });
+
+  return (
+    <Box sx={{ position: 'relative', height: '100%', minHeight: 0 }}>
+      <GalleryContent state={state} gallery={gallery} cubit={cubit} scroller={scroller} />
+      <Snackbar
+        open={restoredBar}
+        autoHideDuration={RESTORED_BAR_MS}
+        onClose={(_event, reason) => {
+          if (reason !== 'clickaway') setRestoredBar(false);
+        }}
+        message="Network connection restored"
+        action={
+          <Button
+            color="secondary"
+            size="small"
+            onClick={() => {
+              setRestoredBar(false);
+              void cubit.refresh();
+            }}
+          >
+            REFRESH
+          </Button>
+        }
+      />
+    </Box>
+  );
+}
+
+interface GalleryContentProps {
+  state: GalleryState;
+  gallery: GalleryActivityDefinition;
+  cubit: GalleryCubit;
+  scroller: RefObject<HTMLDivElement | null>;
+}
+
+function GalleryContent({ state, gallery, cubit, scroller }: GalleryContentProps) {
+  if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
+    return (
+      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress thickness={(4 * 44) / 40} aria-label="Loading pictures" />
+      </Box>
+    );
+  }
+  if (state instanceof GalleryError) {
+    return (
+      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <ErrorRetryView title={state.title} message={state.message} onRetry={() => void cubit.load()} />
+      </Box>
+    );
+  }
+  if (
+    !(
+      state instanceof GalleryLoaded ||
+      state instanceof GalleryRefreshing ||
+      state instanceof GalleryRefreshError ||
+      state instanceof GalleryConnectionRestored
+    )
+  ) {
+    return <UnknownState />;
+  }
+  const items = state.items;
+  return (
+    <GalleryGridView
+      onRefresh={() => cubit.refresh()}
+      onLoadNextPage={() => void cubit.loadNextPage()}
+      scroller={scroller}
+      itemCount={items.length}
+      columnCount={gallery.columnCount}
+      tileBuilder={(index) => <GalleryTile items={items} index={index} gallery={gallery} />}
+      tileKey={(index) => items[index].image.path}
+    />
+  );
+}
+
+function UnknownState() {
+  useEffect(() => logDiagnostic('Error, unknown GalleryCubit state.'), []);
+  return (
+    <Dialog open hideBackdrop disablePortal>
+      <DialogTitle>Critical error</DialogTitle>
+    </Dialog>
+  );
+}

@@ -1,0 +1,51 @@
+import Fab from '@mui/material/Fab';
+import type { RefObject } from 'react';
+import type { GalleryItem } from '../../../config/galleries/galleryItem';
+import { AppIcon } from '../../../core/icons/AppIcon';
+import { materialIcon } from '../../../core/icons/iconSpec';
+import { useNavigator } from '../../../core/navigation';
+import type { ShareOriginRect } from '../../../platform/share/definitions';
+import { useGalleryServices } from '../galleryServices';
+import type { PagerHandle } from '../viewer/ZoomablePager';
+import { showSharingDialog } from './SharingDialog';
+import { sharePicture } from './sharePicture';
+
+const SHARE_GLYPH = materialIcon(0xe593);
+
+/** Shares the picture of the page nearest to the pager's position. */
+export function ShareButton({
+  items,
+  pager,
+}: {
+  items: readonly GalleryItem[];
+  pager: RefObject<PagerHandle | null>;
+}) {
+  const navigator = useNavigator();
+  const services = useGalleryServices();
+  return (
+    <Fab
+      color="primary"
+      aria-label="share"
+      data-hero-tag="share"
+      onClick={(event) => {
+        const button = event.currentTarget;
+        void sharePicture(
+          {
+            items,
+            pagePosition: pager.current?.position(),
+            showSharingDialog: () => showSharingDialog(navigator),
+            originRect: services.platform() === 'ios' ? rectOf(button) : undefined,
+          },
+          services,
+        );
+      }}
+    >
+      <AppIcon icon={SHARE_GLYPH} />
+    </Fab>
+  );
+}
+
+function rectOf(element: Element): ShareOriginRect {
+  const { x, y, width, height } = element.getBoundingClientRect();
+  return { x, y, width, height };
+}

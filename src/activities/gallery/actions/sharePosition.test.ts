@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import { fileNameOf } from '../../../platform/filesystem/definitions';
+import { nearestPageIndex } from './sharePosition';
+
+describe('nearestPageIndex', () => {
+  it.each([
+    [2.5, 3],
+    [2.49, 2],
+    [0.5, 1],
+    [3, 3],
+    [undefined, 0],
+  ])('position %s gives page %d', (position, page) => {
+    expect(nearestPageIndex(position)).toBe(page);
+  });
+});
+
+describe('the shared file name', () => {
+  it.each([
+    ['downloaded_assets/photogallery_1662287029_cfd12a55c5/file_1662287054020.jpg', 'file_1662287054020.jpg'],
+    ['downloaded_assets/file_1662285647422.png', 'file_1662285647422.png'],
+    ['file_1.jpg', 'file_1.jpg'],
+  ])('%s is shared as %s', (path, name) => {
+    expect(fileNameOf(path)).toBe(name);
+  });
+});

@@ -1,0 +1,115 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useRef, useState } from 'react';
+import Cropper from 'react-easy-crop';
+import { CropHandle } from './CropHandle';
+import type { CropController } from './cropController';
+
+const MAX_ZOOM = 4;
+
+export interface CropViewProps {
+  bytes: Uint8Array;
+  controller: CropController;
+  /** The selection's width ÷ height. */
+  aspect: number;
+  onFailed: (error: unknown) => void;
+}
+
+interface Size {
+  width: number;
+  height: number;
+}
+
+/**
+ * The crop view: decodes the picture in the controller's worker (upright by its stored orientation) behind
+ * a spinner, then shows a selection of the given aspect over the fitted picture. The picture moves under
+ * the selection; pinching, the wheel or the corner handle resize the selection against the picture.
+ */
+export function CropView({ bytes, controller, aspect, onFailed }: CropViewProps) {
+  const [url, setUrl] = useState<string | undefined>();
+  const [crop, setCrop] = useState({ x: 0, y: 0 });
+  const [zoom, setZoom] = useState(1);
+  const [cropSize, setCropSize] = useState<Size | undefined>();
+  const [box, setBox] = useState<Size>({ width: 0, height: 0 });
+  const container = useRef<HTMLDivElement>(null);
+  const dragStartZoom = useRef(1);
+  const latestFailed = useRef(onFailed);
+  latestFailed.current = onFailed;
+
+  useEffect(() => {
+    let live = true;
+    const objectUrl = URL.createObjectURL(new Blob([bytes.slice()]));
+    controller.begin(bytes).then(
+      () => {
+        if (live) setUrl(objectUrl);
+      },
+      (error: unknown) => {
+        if (live) latestFailed.current(error);
+      },
+    );
+    return () => {
+      live = false;
+      URL.revokeObjectURL(objectUrl);
+    };
+  }, [bytes, controller]);
+
+  useEffect(() => {
+    const element = container.current;
+    if (!element) return;
+    const measure = () => setBox({ width: element.clientWidth, height: element.clientHeight });
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  return (
+    <Box ref={container} data-testid="crop-view" sx={{ position: 'relative', width: '100%', height: '100%' }}>
+      {url === undefined ? (
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <CircularProgress thickness={(4 * 44) / 40} aria-label="Preparing the picture" />
+        </Box>
+      ) : (
+        <>
+          <Cropper
+            image={url}
+            crop={crop}
+            zoom={zoom}
+            aspect={aspect}
+            minZoom={1}
+            maxZoom={MAX_ZOOM}
+            cropShape="rect"
+            showGrid={false}
+            onCropChange={setCrop}
+            onZoomChange={setZoom}
+            onCropSizeChange={setCropSize}
+            onCropComplete={(_area, pixels) => controller.select(pixels)}
+            style={{
+              containerStyle: { backgroundColor: 'transparent' },
+              cropAreaStyle: { border: '2px solid #ffffff', color: 'rgba(0, 0, 0, 0.55)' },
+            }}
+          />
+          {cropSize && (
+            <CropHandle
+              corner={{ x: (box.width + cropSize.width) / 2, y: (box.height + cropSize.height) / 2 }}
+              onDrag={(outward, phase) => {
+                if (phase === 'start') dragStartZoom.current = zoom;
+                // The selection stays centred: its corner moving outward by d widens it by 2d.
+                const grown = Math.max(0.05, (cropSize.width + 2 * outward) / cropSize.width);
+                setZoom(Math.min(MAX_ZOOM, Math.max(1, dragStartZoom.current / grown)));
+              }}
+            />
+          )}
+        </>
+      )}
+    </Box>
+  );
+}

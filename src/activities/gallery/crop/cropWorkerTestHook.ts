@@ -1,0 +1,5 @@
+import { registerTestHook } from '../../../core/testHooks';
+import { CropWorkerClient } from './cropWorkerClient';
+
+// Browser-test builds let the tests run the crop worker on pictures of their own.
+if (__TEST_HOOKS__) registerTestHook('cropWorker', () => new CropWorkerClient());

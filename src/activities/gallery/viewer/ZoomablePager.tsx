@@ -1,0 +1,133 @@
+import Box from '@mui/material/Box';
+import useEmblaCarousel from 'embla-carousel-react';
+import { type Ref, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import type { GalleryItem } from '../../../config/galleries/galleryItem';
+import type { ZoomHandle } from './ZoomablePicture';
+import { ZoomablePicture } from './ZoomablePicture';
+import type { ScaleState } from './zoom';
+
+/** Each page is 1.1 times the view's width, so a gap shows between neighbouring pictures while swiping. */
+const PAGE_WIDTH_FACTOR = 1.1;
+const PAGE_SIDE_PADDING = `${((PAGE_WIDTH_FACTOR - 1) / 2) * 100}%`;
+
+/** What the viewer asks of its pager. */
+export interface PagerHandle {
+  /** The live scroll position in pages (fractional between two pages); undefined before the pager runs. */
+  position(): number | undefined;
+  /** Sets the scale state of the current page's picture. */
+  setScaleState(state: ScaleState): void;
+}
+
+export interface ZoomablePagerProps {
+  items: readonly GalleryItem[];
+  initialIndex: number;
+  currentIndex: number;
+  background: string;
+  onPageChange: (index: number) => void;
+  onSingleTap: () => void;
+  onScaleState: (state: ScaleState) => void;
+  handle: Ref<PagerHandle>;
+}
+
+/**
+ * The viewer's horizontal pager of zoomable pictures. Only the current page and its neighbours hold a
+ * picture, so no more than three are decoded; swiping is off while the current picture is zoomed.
+ */
+export function ZoomablePager({
+  items,
+  initialIndex,
+  currentIndex,
+  background,
+  onPageChange,
+  onSingleTap,
+  onScaleState,
+  handle,
+}: ZoomablePagerProps) {
+  // Read at each drag, so the options never change (a change would set the pager up again from the start).
+  const dragAllowed = useRef(items.length > 1);
+  const [emblaRef, embla] = useEmblaCarousel({
+    startIndex: initialIndex,
+    align: 'center',
+    containScroll: false,
+    skipSnaps: false,
+    watchDrag: () => dragAllowed.current,
+  });
+  const zoomHandles = useRef(new Map<number, ZoomHandle>());
+  const latestPageChange = useRef(onPageChange);
+  latestPageChange.current = onPageChange;
+
+  useEffect(() => {
+    if (!embla) return;
+    const settle = () => latestPageChange.current(embla.selectedScrollSnap());
+    embla.on('settle', settle);
+    return () => {
+      embla.off('settle', settle);
+    };
+  }, [embla]);
+
+  useImperativeHandle(
+    handle,
+    () => ({
+      position() {
+        if (!embla) return undefined;
+        const last = embla.scrollSnapList().length - 1;
+        return last > 0 ? embla.scrollProgress() * last : 0;
+      },
+      setScaleState(state) {
+        zoomHandles.current.get(currentIndex)?.setScaleState(state);
+      },
+    }),
+    [embla, currentIndex],
+  );
+
+  const reportScale = useCallback(
+    (state: ScaleState) => {
+      dragAllowed.current = items.length > 1 && state === 'initial';
+      onScaleState(state);
+    },
+    [items.length, onScaleState],
+  );
+
+  return (
+    <Box
+      ref={emblaRef}
+      data-testid="picture-pager"
+      sx={{ position: 'absolute', inset: 0, overflow: 'hidden', transition: 'background-color 200ms' }}
+      style={{ backgroundColor: background }}
+    >
+      <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y' }}>
+        {items.map((item, index) => (
+          <Box
+            key={item.image.path}
+            role="group"
+            aria-roledescription="slide"
+            aria-label={item.title}
+            data-page={index}
+            data-current={index === currentIndex || undefined}
+            sx={{
+              flex: `0 0 ${PAGE_WIDTH_FACTOR * 100}%`,
+              minWidth: 0,
+              height: '100%',
+              px: PAGE_SIDE_PADDING,
+            }}
+          >
+            {Math.abs(index - currentIndex) <= 1 && (
+              <ZoomablePicture
+                src={item.image.path}
+                alt={item.title}
+                onSingleTap={onSingleTap}
+                onScaleState={index === currentIndex ? reportScale : ignoreScale}
+                registerHandle={(zoomHandle) => {
+                  if (zoomHandle) zoomHandles.current.set(index, zoomHandle);
+                  else zoomHandles.current.delete(index);
+                }}
+              />
+            )}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+function ignoreScale(): void {}

@@ -1,0 +1,151 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactZoomPanPinchRef, TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { createTapTracker } from './tapTracker';
+import {
+  coverRatio,
+  maximumScale,
+  nextGalleryZoomState,
+  type ScaleState,
+  type Size,
+  scaleOfState,
+  scaleStateOf,
+} from './zoom';
+
+const ZOOM_ANIMATION_MS = 200;
+
+/** What the viewer can do with the picture of the current page. */
+export interface ZoomHandle {
+  /** Zooms to the state; nothing happens when the picture is already in it. */
+  setScaleState(state: ScaleState): void;
+}
+
+export interface ZoomablePictureProps {
+  src: string;
+  alt: string;
+  onScaleState: (state: ScaleState) => void;
+  onSingleTap: () => void;
+  registerHandle: (handle: ZoomHandle | null) => void;
+}
+
+/**
+ * One picture of the viewer, fitted to the view at first (scale 1), zoomable by pinch or wheel up to twice
+ * the covering scale; a double tap goes from fitted to covering and from anything else back to fitted.
+ */
+export function ZoomablePicture({
+  src,
+  alt,
+  onScaleState,
+  onSingleTap,
+  registerHandle,
+}: ZoomablePictureProps) {
+  const zoom = useRef<ReactZoomPanPinchRef>(null);
+  const box = useRef<HTMLDivElement>(null);
+  const [natural, setNatural] = useState<Size | undefined>();
+  const [view, setView] = useState<Size>({ width: 0, height: 0 });
+  const [loaded, setLoaded] = useState(false);
+  const scaleState = useRef<ScaleState>('initial');
+  const [shownScaleState, setShownScaleState] = useState<ScaleState>('initial');
+  const cover = natural ? coverRatio(view, natural) : 1;
+  const latest = useRef({ cover, onScaleState, onSingleTap });
+  latest.current = { cover, onScaleState, onSingleTap };
+
+  useEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const measure = () => setView({ width: element.clientWidth, height: element.clientHeight });
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  const handle = useMemo<ZoomHandle>(
+    () => ({
+      setScaleState(next) {
+        if (next === scaleState.current) return;
+        void zoom.current?.centerView(scaleOfState(next, latest.current.cover), ZOOM_ANIMATION_MS);
+      },
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    registerHandle(handle);
+    return () => registerHandle(null);
+  }, [handle, registerHandle]);
+
+  const taps = useMemo(
+    () =>
+      createTapTracker(
+        () => latest.current.onSingleTap(),
+        () => handle.setScaleState(nextGalleryZoomState(scaleState.current)),
+      ),
+    [handle],
+  );
+  useEffect(() => () => taps.dispose(), [taps]);
+
+  const zoomed = shownScaleState !== 'initial';
+
+  return (
+    <Box ref={box} sx={{ width: '100%', height: '100%', position: 'relative' }} onClick={() => taps.tap()}>
+      {!loaded && (
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <CircularProgress thickness={(4 * 44) / 40} aria-label="Loading picture" />
+        </Box>
+      )}
+      <TransformWrapper
+        ref={zoom}
+        initialScale={1}
+        minScale={1}
+        maxScale={maximumScale(cover)}
+        limitToBounds
+        centerOnInit
+        doubleClick={{ disabled: true }}
+        panning={{ disabled: !zoomed, suppressClickAfterPan: true }}
+        onTransform={(_ref, { scale }) => {
+          const next = scaleStateOf(scale, latest.current.cover);
+          if (next === scaleState.current) return;
+          scaleState.current = next;
+          setShownScaleState(next);
+          latest.current.onScaleState(next);
+        }}
+      >
+        <TransformComponent
+          wrapperStyle={{ width: '100%', height: '100%' }}
+          contentStyle={{ width: '100%', height: '100%' }}
+        >
+          <img
+            src={src}
+            alt={alt}
+            draggable={false}
+            decoding="async"
+            data-scale-state={shownScaleState}
+            onLoad={(event) => {
+              const image = event.currentTarget;
+              setNatural({ width: image.naturalWidth, height: image.naturalHeight });
+              setLoaded(true);
+            }}
+            style={{
+              width: '100%',
+              height: '100%',
+              objectFit: 'contain',
+              display: 'block',
+              opacity: loaded ? 1 : 0,
+              transition: 'opacity 300ms cubic-bezier(0.42, 0, 1, 1)',
+            }}
+          />
+        </TransformComponent>
+      </TransformWrapper>
+    </Box>
+  );
+}

@@ -1,0 +1,10 @@
+/** The pictures and files bundled with the app (under "downloaded_assets/" and "assets/"). */
+export interface AssetBundle {
+  /** The encoded bytes of the asset at `path` (relative to the app's root), as stored. */
+  load(path: string): Promise<Uint8Array>;
+}
+
+/** The asset could not be read: it is missing, or what came back is not what was asked for. */
+export class AssetLoadFailure extends Error {
+  override readonly name = 'AssetLoadFailure';
+}

@@ -1,0 +1,14 @@
+import { registerPlugin } from '@capacitor/core';
+import { answerOfPlatformResult, type WallpaperPlugin, type WallpaperSetter } from './definitions';
+
+/** The device's wallpaper plugin (the app's own, registered by the Android project as "Wallpaper"). */
+export function createNativeWallpaperSetter(
+  plugin: WallpaperPlugin = registerPlugin<WallpaperPlugin>('Wallpaper'),
+): WallpaperSetter {
+  return {
+    async setWallpaper(path, locationCode) {
+      const { result } = await plugin.setWallpaper({ path, location: locationCode });
+      return answerOfPlatformResult(result);
+    },
+  };
+}
