@@ -1,0 +1,120 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { buildAppSettings } from '../../config/appSettings';
+import { ABOUT_ROUTE } from '../../config/ids';
+import { AppSettingsProvider } from '../../core/app/appSettingsContext';
+import { Navigator, NavigatorView } from '../../core/navigation';
+import { ProviderScope } from '../../core/providers/ProviderScope';
+import { rootOverrideRecordProvider } from '../../core/providers/rootOverrideRecordProvider';
+import { appLauncher } from '../../platform/appLauncher';
+import type { ScriptedLauncher } from '../../platform/testing/appLauncher';
+import { AboutPage } from './AboutPage';
+import { contactLauncher } from './contactLauncher';
+
+const settings = buildAppSettings();
+const about = settings.activities.find((entry) => entry.definition().route === ABOUT_ROUTE)?.definition();
+
+function renderAbout() {
+  if (!about) throw new Error('no about definition');
+  const navigator = new Navigator({
+    routes: { [ABOUT_ROUTE]: () => <AboutPage definition={about} /> },
+    initialRoute: ABOUT_ROUTE,
+  });
+  render(
+    <ProviderScope overrides={[rootOverrideRecordProvider.overrideWith(() => null)]}>
+      <AppSettingsProvider settings={settings}>
+        <NavigatorView navigator={navigator} />
+      </AppSettingsProvider>
+    </ProviderScope>,
+  );
+  return navigator;
+}
+
+const store = appLauncher as ScriptedLauncher;
+const mail = contactLauncher as ScriptedLauncher;
+
+describe('AboutPage', () => {
+  beforeEach(() => {
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => Promise.reject(new TypeError('offline'))),
+    );
+  });
+  afterEach(() => {
+    store.mode = 'record';
+    store.opened.length = 0;
+    mail.opened.length = 0;
+    vi.unstubAllGlobals();
+  });
+
+  it('shows the version line, title, publisher and the three links', () => {
+    renderAbout();
+    const page = screen.getByRole('region', { name: 'About page' });
+    expect(page.textContent).toContain('VERSION 2.56.6 / 1.0.1.13');
+    expect(screen.getByRole('heading', { name: 'Lumora Frames' })).toBeTruthy();
+    expect(page.textContent).toContain('Kestrelworks');
+    for (const name of ["DEVELOPER'S PAGE (AD)", 'Terms & Conditions', 'Contact Developer', 'Share']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+    expect(screen.queryByRole('button', { name: 'About' })).toBeNull();
+  });
+
+  it('opens the developer page and the contact address outside the app', async () => {
+    renderAbout();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
+      fireEvent.click(screen.getByRole('button', { name: 'Contact Developer' }));
+    });
+    expect(store.opened).toEqual([about && 'developerPageUrl' in about ? about.developerPageUrl : '']);
+    expect(store.opened[0]).toMatch(/^https:\/\/play\.google\.com\/store\/apps\/developer\?id=/);
+    expect(mail.opened).toEqual(['mailto:support@kestrelworks.example']);
+  });
+
+  it('stays as it was when the store page cannot be opened', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    renderAbout();
+    store.mode = 'refuse';
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
+    });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(store.opened).toEqual([]);
+    expect(screen.getByRole('region', { name: 'About page' })).toBeTruthy();
+  });
+
+  it('opens the terms as an unnamed page with the policy address in the web view', async () => {
+    let fail: (error: Error) => void = () => {};
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(
+        () =>
+          new Promise((_resolve, reject) => {
+            fail = reject;
+          }),
+      ),
+    );
+    const navigator = renderAbout();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Terms & Conditions' }));
+    });
+    expect(navigator.routes).toHaveLength(2);
+    expect(navigator.currentRoute?.name).toBeUndefined();
+    expect(navigator.currentRoute?.isPageRoute).toBe(true);
+    const frame = document.querySelector('iframe[title="Web page"]');
+    expect(frame?.getAttribute('src')).toBe(
+      about && 'privacyPolicyUrl' in about ? about.privacyPolicyUrl : '',
+    );
+    expect(frame?.getAttribute('sandbox')?.split(' ')).not.toContain('allow-top-navigation');
+    // The policy host is out of reach here: the local error page takes the frame's place, once.
+    await act(async () => {
+      fail(new TypeError('Failed to fetch'));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    const frames = document.querySelectorAll('iframe[title="Web page"]');
+    expect(frames).toHaveLength(1);
+    expect(frames[0]?.getAttribute('src')).toMatch(/\/assets\/error_page\.html$/);
+  });
+});

@@ -1,0 +1,55 @@
+import Box from '@mui/material/Box';
+import { AboutActivityDefinition, type ActivityDefinition } from '../../config/activities/definitions';
+import { ActivityPageLayout } from '../../core/layout/ActivityPageLayout';
+import { pageRoute, useNavigator } from '../../core/navigation';
+import { appLauncher } from '../../platform/appLauncher';
+import { errorReporter } from '../../platform/errorReporting';
+import { launchFromTap } from '../dashboard/externalLaunch';
+import { AboutPageBody } from './AboutPageBody';
+import { contactLauncher } from './contactLauncher';
+import { PrivacyPolicyPage } from './PrivacyPolicyPage';
+import { ShareAppAction } from './ShareAppAction';
+
+export interface AboutPageProps {
+  /** The about record (the route table hands every page its activity's definition). */
+  readonly definition: ActivityDefinition;
+}
+
+const ABOUT_ACTIONS = [ShareAppAction];
+
+/** The background's darkening when the about record has a picture: black at 45 %. */
+const DARKENING = 'rgba(0, 0, 0, 0.45)';
+
+function asAbout(definition: ActivityDefinition): AboutActivityDefinition {
+  if (definition instanceof AboutActivityDefinition) return definition;
+  throw new TypeError(`AboutPage needs the about definition, got ${definition.typeName}`);
+}
+
+/**
+ * The about page: version line, title and publisher, the publisher's store page, the terms and the
+ * contact address, in a scrolling area at least as tall as the page; "Share" offers the app's store page.
+ */
+export function AboutPage({ definition }: AboutPageProps) {
+  const about = asAbout(definition);
+  const navigator = useNavigator();
+  const body = (
+    <Box
+      data-about-ground=""
+      sx={{ height: '100%', backgroundColor: about.backgroundImage ? DARKENING : 'transparent' }}
+    >
+      <Box data-about-scroller="" sx={{ height: '100%', overflowY: 'scroll', overflowX: 'hidden' }}>
+        <AboutPageBody
+          definition={about}
+          onOpenDeveloperPage={() => void launchFromTap(about.developerPageUrl, appLauncher, errorReporter)}
+          onOpenTerms={() =>
+            void navigator.push(
+              pageRoute({ builder: () => <PrivacyPolicyPage url={about.privacyPolicyUrl} about={about} /> }),
+            )
+          }
+          onContact={() => void launchFromTap(about.contactUrl, contactLauncher, errorReporter)}
+        />
+      </Box>
+    </Box>
+  );
+  return <ActivityPageLayout definition={about} body={body} actions={ABOUT_ACTIONS} />;
+}

@@ -1,0 +1,47 @@
+import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
+import { type AppSettings, buildAppSettings } from '../../config/appSettings';
+import { useAppSettings } from '../../core/app/appSettingsContext';
+import type { AppBarAction } from '../../core/appBar/appBarAction';
+import { logDiagnostic } from '../../core/diagnostics';
+import { AppIcon } from '../../core/icons/AppIcon';
+import { materialIcon } from '../../core/icons/iconSpec';
+import { errorReporter } from '../../platform/errorReporting';
+import { platformInfo } from '../../platform/platformInfo';
+import { shareSheet } from '../../platform/share';
+import { shareApp, shareOriginRect } from './shareApp';
+
+const SHARE_GLYPH = materialIcon(0xe593);
+
+/** Shares the app's store page; a sheet that fails is reported, the page stays as it was. */
+export async function shareAppFrom(settings: AppSettings, anchor: Element | null): Promise<void> {
+  try {
+    await shareApp(settings, shareSheet, shareOriginRect(anchor, platformInfo.platform()));
+  } catch (error) {
+    logDiagnostic(`Sharing the app failed: ${String(error)}`);
+    errorReporter.captureException(error, { exception: 'Sharing the app failed' });
+  }
+}
+
+function ShareAppButton() {
+  const settings = useAppSettings();
+  return (
+    <Tooltip title="Share">
+      <IconButton
+        color="inherit"
+        aria-label="Share"
+        sx={{ height: 48 }}
+        onClick={(event) => void shareAppFrom(settings, event.currentTarget)}
+      >
+        <AppIcon icon={SHARE_GLYPH} />
+      </IconButton>
+    </Tooltip>
+  );
+}
+
+/** The "Share" action: offers the app's store page to other apps. */
+export const ShareAppAction: AppBarAction = {
+  key: 'share',
+  view: <ShareAppButton />,
+  menuEntry: { label: 'Share', height: 48, select: () => void shareAppFrom(buildAppSettings(), null) },
+};

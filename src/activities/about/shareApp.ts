@@ -1,0 +1,35 @@
+import type { AppSettings } from '../../config/appSettings';
+import { deployment } from '../../config/deployment';
+import { storeDetailsUrl } from '../../config/identity';
+import type { ShareOriginRect, ShareSheet } from '../../platform/share';
+
+/** What sharing the app needs of the share sheet: a text with a subject, anchored on iPad. */
+export type TextShareSheet = Pick<ShareSheet, 'shareText'>;
+
+/** The shared text (the app's store details page) and the subject. */
+function shareAppMessage(settings: Pick<AppSettings, 'title' | 'packageId'>): {
+  text: string;
+  subject: string;
+} {
+  return {
+    text: storeDetailsUrl(deployment.storeDetailsBase, settings.packageId),
+    subject: `Check out ${settings.title} on Google Play!`,
+  };
+}
+
+/** Offers the app's store page through the share sheet; settles when the sheet has been shown. */
+export function shareApp(
+  settings: Pick<AppSettings, 'title' | 'packageId'>,
+  sheet: TextShareSheet,
+  originRect: ShareOriginRect | undefined,
+): Promise<void> {
+  const { text, subject } = shareAppMessage(settings);
+  return sheet.shareText(text, originRect ? { subject, originRect } : { subject });
+}
+
+/** Where the share sheet points from: the tapped control's screen rectangle on iOS, nothing elsewhere. */
+export function shareOriginRect(element: Element | null, platform: string): ShareOriginRect | undefined {
+  if (platform !== 'ios' || !element) return undefined;
+  const box = element.getBoundingClientRect();
+  return { x: box.left, y: box.top, width: box.width, height: box.height };
+}

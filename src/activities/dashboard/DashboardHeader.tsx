@@ -1,0 +1,157 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import MenuIcon from '@mui/icons-material/Menu';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import { type RefObject, useEffect, useState } from 'react';
+import type { DashboardActivityDefinition } from '../../config/activities/definitions';
+import { useAppSettings } from '../../core/app/appSettingsContext';
+import { AppBarActions } from '../../core/appBar/AppBarActions';
+import type { AppBarAction } from '../../core/appBar/appBarAction';
+import { SearchBarOverlay } from '../../core/appBar/SearchBarOverlay';
+import { headerColors } from '../../core/appBar/themeColors';
+import { showAppDrawer } from '../../core/drawer';
+import { appBarElevation } from '../../core/layout/appBarLook';
+import { leadingKind } from '../../core/layout/leadingControl';
+import { type Navigator, useNavigator, useRoute } from '../../core/navigation';
+import { SearchFocusBloc, SearchUnfocusedState } from '../../core/search/searchFocusBloc';
+import { useCubitState, useHolder } from '../../core/state';
+import type { AppTheme } from '../../core/theme/appTheme';
+import { cssRgba } from '../../core/theme/color';
+import { textStyleCss } from '../../core/theme/muiTheme';
+import { TOOLBAR_HEIGHT, toolbarOpacity } from './headerOpacity';
+
+/** The header's height: the toolbar below the top safe-area inset. */
+export const HEADER_HEIGHT = `calc(${TOOLBAR_HEIGHT}px + env(safe-area-inset-top, 0px))`;
+/** The elevation of an opaque header over scrolled content, when the theme sets none. */
+const SCROLLED_UNDER_ELEVATION = 4;
+
+/** The query of the dashboard's search field is not evaluated in this app. */
+const ignoreQuery = () => {};
+
+function useScrollOffset(scroller: RefObject<HTMLElement | null>): number {
+  const [offset, setOffset] = useState(0);
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const read = () => setOffset(element.scrollTop);
+    read();
+    element.addEventListener('scroll', read, { passive: true });
+    return () => element.removeEventListener('scroll', read);
+  }, [scroller]);
+  return offset;
+}
+
+/**
+ * The control at the start of the header: the drawer opener for the "drawer" kind, the back control when
+ * there is a page to go back to, none for the "none" kind.
+ */
+function LeadingControl({ definition, theme }: { definition: DashboardActivityDefinition; theme: AppTheme }) {
+  const navigator: Navigator = useNavigator();
+  const route = useRoute();
+  const settings = useAppSettings();
+  const canGoBack = navigator.routes.indexOf(route) > 0;
+  switch (leadingKind(definition.appBarKind, canGoBack)) {
+    case 'drawer':
+      return (
+        <IconButton
+          edge="start"
+          color="inherit"
+          aria-label="Open navigation menu"
+          onClick={() => void showAppDrawer(navigator, settings.drawer, theme)}
+        >
+          <MenuIcon />
+        </IconButton>
+      );
+    case 'back':
+      return (
+        <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => void navigator.maybePop()}>
+          <ArrowBack sx={{ '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />
+        </IconButton>
+      );
+    case 'none':
+      return null;
+  }
+}
+
+export interface DashboardHeaderProps {
+  readonly definition: DashboardActivityDefinition;
+  readonly theme: AppTheme;
+  readonly actions: readonly AppBarAction[];
+  /** The scroll box the header scrolls away with. */
+  readonly scroller: RefObject<HTMLElement | null>;
+}
+
+/**
+ * The dashboard's header: it scrolls away with the tiles, its title and actions fading out over the last
+ * 56 pixels. While the search field is focused it shows no title, and the search bar covers it.
+ */
+export function DashboardHeader({ definition, theme, actions, scroller }: DashboardHeaderProps) {
+  const navigator = useNavigator();
+  const focus = useCubitState(useHolder(SearchFocusBloc));
+  const offset = useScrollOffset(scroller);
+  // The header is exactly as high as the toolbar plus the inset, which cancels out of the fade.
+  const opacity = toolbarOpacity({
+    maxExtent: TOOLBAR_HEIGHT,
+    minExtent: TOOLBAR_HEIGHT,
+    topPadding: 0,
+    shrinkOffset: offset,
+  });
+  const configured = appBarElevation(theme);
+  const elevation = configured ?? (offset > 0 ? SCROLLED_UNDER_ELEVATION : 0);
+  const showTitle = focus instanceof SearchUnfocusedState && definition.showTitle;
+  const titleStyle = theme.appBarStyle?.titleTextStyle;
+  const iconStyle = theme.appBarStyle?.actionsIconStyle;
+  const colors = headerColors(theme);
+
+  return (
+    <Box data-dashboard-header="" sx={{ position: 'relative', height: HEADER_HEIGHT, flexShrink: 0 }}>
+      <AppBar component="header" position="static" elevation={elevation} sx={{ height: '100%' }}>
+        <Box sx={{ height: 'env(safe-area-inset-top, 0px)' }} />
+        <Toolbar
+          data-header-toolbar=""
+          style={{ opacity }}
+          sx={{
+            height: TOOLBAR_HEIGHT,
+            gap: 0,
+            ...(iconStyle
+              ? {
+                  '& .MuiSvgIcon-root': {
+                    fontSize: iconStyle.size,
+                    color: cssRgba(iconStyle.color),
+                    opacity: iconStyle.opacity,
+                  },
+                }
+              : {}),
+          }}
+        >
+          <LeadingControl definition={definition} theme={theme} />
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            {showTitle ? (
+              <Box
+                component="h1"
+                sx={{ m: 0, ...(titleStyle ? textStyleCss(titleStyle) : { fontSize: 20 }) }}
+              >
+                {definition.title}
+              </Box>
+            ) : null}
+          </Box>
+          <AppBarActions actions={actions} navigator={navigator} menuColor={cssRgba(colors.c1)} />
+        </Toolbar>
+      </AppBar>
+      <Box
+        sx={{
+          position: 'absolute',
+          top: 'env(safe-area-inset-top, 0px)',
+          left: 0,
+          right: 0,
+          pointerEvents: 'none',
+          '& > *': { pointerEvents: 'auto' },
+        }}
+      >
+        <SearchBarOverlay onSearch={ignoreQuery} height={`${TOOLBAR_HEIGHT}px`} />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,37 @@
+/**
+ * Opening an address outside the app (store pages, the publisher's page, the contact mail address).
+ * The launcher is asked first; an address it cannot open fails with "Could not launch <address>". A tap
+ * handler reports that failure instead of letting it escape as an unhandled rejection, and leaves the page
+ * as it was.
+ */
+import { logDiagnostic } from '../../core/diagnostics';
+
+export interface ExternalLauncher {
+  canOpen(url: string): Promise<boolean>;
+  open(url: string): Promise<void>;
+}
+
+export interface FailureReporter {
+  captureException(error: unknown, hint?: string | Record<string, unknown>): void;
+}
+
+export async function launchOutside(url: string, launcher: ExternalLauncher): Promise<void> {
+  if (!(await launcher.canOpen(url))) throw new Error(`Could not launch ${url}`);
+  await launcher.open(url);
+}
+
+/** Launches the address from a tap: a failure goes to error reporting; resolves true when it opened. */
+export async function launchFromTap(
+  url: string,
+  launcher: ExternalLauncher,
+  reporter: FailureReporter,
+): Promise<boolean> {
+  try {
+    await launchOutside(url, launcher);
+    return true;
+  } catch (error) {
+    logDiagnostic(String(error));
+    reporter.captureException(error, { exception: `Could not launch ${url}` });
+    return false;
+  }
+}

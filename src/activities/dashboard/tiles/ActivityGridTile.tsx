@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import type { ActivityGridItem } from '../../../config/activities/elements';
+import { navigateToActivity } from '../../../core/hub';
+import { useNavigator } from '../../../core/navigation';
+import { GridTileItemView } from './GridTileItemView';
+
+/** A tile that opens its activity through the navigation hub (so an interstitial may come first). */
+export function ActivityGridTile({
+  item,
+  overlay,
+}: {
+  readonly item: ActivityGridItem;
+  readonly overlay?: ReactNode;
+}) {
+  const navigator = useNavigator();
+  return (
+    <GridTileItemView
+      title={item.title}
+      titleStyle={item.titleStyle}
+      picture={item.picture?.path}
+      margin={item.padding}
+      shape={item.shape}
+      overlay={overlay}
+      onTap={() => void navigateToActivity(navigator, item.targetActivity)}
+    />
+  );
+}

@@ -1,0 +1,19 @@
+import type { StoreLinkGridItem } from '../../../config/activities/elements';
+import { appLauncher } from '../../../platform/appLauncher';
+import { errorReporter } from '../../../platform/errorReporting';
+import { launchFromTap } from '../externalLaunch';
+import { GridTileItemView } from './GridTileItemView';
+
+/** The link card: opens the app's store details page outside the app. */
+export function StoreLinkTile({ item }: { readonly item: StoreLinkGridItem }) {
+  return (
+    <GridTileItemView
+      title={item.title}
+      titleStyle={item.titleStyle}
+      picture={item.picture?.path}
+      margin={item.padding}
+      shape={item.shape}
+      onTap={() => void launchFromTap(item.storeUrl, appLauncher, errorReporter)}
+    />
+  );
+}

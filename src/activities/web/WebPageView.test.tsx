@@ -1,0 +1,42 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { CubitProvider } from '../../core/state';
+import { WebPageCubit, WebPageLoadedState, WebPageLoadingState } from './WebPageCubit';
+import { WebPageView } from './WebPageView';
+
+const page = 'https://pages.example/terms';
+const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+const bar = () => screen.queryByRole('progressbar', { name: 'Loading page' });
+const frame = () => document.querySelector('iframe[title="Web page"]') as HTMLIFrameElement;
+
+function renderView() {
+  const cubit = new WebPageCubit();
+  render(
+    <CubitProvider holder={cubit}>
+      <WebPageView url={page} javaScriptHandlers={[]} optionFlag={false} probe={async () => true} />
+    </CubitProvider>,
+  );
+  return { cubit };
+}
+
+describe('WebPageView', () => {
+  it('drops the bar exactly when the page has loaded and shows it again on reload', async () => {
+    const { cubit } = renderView();
+    expect(bar()).not.toBeNull();
+    expect(cubit.state).toBeInstanceOf(WebPageLoadingState);
+    await flush();
+    expect(bar()).not.toBeNull();
+    fireEvent.load(frame());
+    expect(bar()).toBeNull();
+    expect(cubit.state).toBeInstanceOf(WebPageLoadedState);
+
+    const before = frame();
+    act(() => cubit.reloadWebView());
+    expect(bar()).not.toBeNull();
+    expect(cubit.state).toBeInstanceOf(WebPageLoadingState);
+    expect(frame()).not.toBe(before);
+    await flush();
+    fireEvent.load(frame());
+    expect(bar()).toBeNull();
+  });
+});

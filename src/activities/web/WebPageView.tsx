@@ -1,0 +1,125 @@
+import Box from '@mui/material/Box';
+import LinearProgress from '@mui/material/LinearProgress';
+import { useEffect, useRef, useState } from 'react';
+import { useCubit } from '../../core/state';
+import { assetAddress, reachabilityProbe, subscribeToWindowMessages } from './frameHost';
+import { acceptFrameMessage, type JavaScriptHandler } from './frameMessages';
+import { FrameWebViewController, type PageProbe } from './frameWebViewController';
+import { originOf } from './pageAddress';
+import { WebPageCubit } from './WebPageCubit';
+
+/** The local page shown in place of a page that could not be loaded. */
+export const ERROR_PAGE_ASSET = 'assets/error_page.html';
+
+/**
+ * The frame may run scripts, forms and pop-ups but never navigate the app's own window: without
+ * "allow-top-navigation" a framed page cannot take the app over.
+ */
+export const FRAME_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
+/** The local error page is static: it runs no script and gets an origin of its own, so it can call nothing. */
+export const ASSET_FRAME_SANDBOX = '';
+
+export interface WebPageViewProps {
+  readonly url: string;
+  readonly javaScriptHandlers: readonly JavaScriptHandler[];
+  /** True: the frame is see-through (a dialog over the app); false: it has an opaque white ground. */
+  readonly optionFlag: boolean;
+  readonly probe?: PageProbe;
+}
+
+interface ShownFrame {
+  readonly src: string;
+  readonly loadNumber: number;
+  readonly isAsset: boolean;
+}
+
+/** One address in a frame, with a loading bar above it until the page has loaded. */
+export function WebPageView({
+  url,
+  javaScriptHandlers,
+  optionFlag,
+  probe = reachabilityProbe,
+}: WebPageViewProps) {
+  const cubit = useCubit(WebPageCubit);
+  const [progress, setProgress] = useState(0);
+  const [frame, setFrame] = useState<ShownFrame | null>(null);
+  const frameElement = useRef<HTMLIFrameElement>(null);
+  const controllerRef = useRef<FrameWebViewController | null>(null);
+  const handlers = useRef(javaScriptHandlers);
+  handlers.current = javaScriptHandlers;
+
+  useEffect(() => {
+    const controller: FrameWebViewController = new FrameWebViewController({
+      probe,
+      resolveAsset: assetAddress,
+      show: (src, loadNumber, isAsset) => setFrame({ src, loadNumber, isAsset }),
+      callbacks: {
+        onProgress: (value) => {
+          setProgress(value);
+          if (value === 100) cubit.loaded();
+          else cubit.loading();
+        },
+        onLoadStop: () => cubit.loaded(),
+        onLoadError: () => {
+          controller.loadFile(ERROR_PAGE_ASSET);
+          cubit.loaded();
+        },
+      },
+    });
+    controllerRef.current = controller;
+    cubit.attachController(controller);
+    controller.loadUrl(url);
+    return () => {
+      controller.dispose();
+      if (cubit.webViewController === controller) cubit.attachController(null);
+    };
+  }, [url, cubit, probe]);
+
+  const pageOrigin = frame && !frame.isAsset ? originOf(frame.src) : null;
+  useEffect(
+    () =>
+      subscribeToWindowMessages((message) => {
+        const call = acceptFrameMessage(
+          message,
+          frameElement.current?.contentWindow,
+          pageOrigin,
+          handlers.current,
+        );
+        call?.handler.callback(call.args);
+      }),
+    [pageOrigin],
+  );
+
+  return (
+    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      {frame ? (
+        <iframe
+          key={frame.loadNumber}
+          ref={frameElement}
+          src={frame.src}
+          title="Web page"
+          sandbox={frame.isAsset ? ASSET_FRAME_SANDBOX : FRAME_SANDBOX}
+          data-error-page={frame.isAsset || undefined}
+          referrerPolicy="no-referrer"
+          onLoad={() => controllerRef.current?.frameDidLoad(frame.loadNumber)}
+          style={{
+            display: 'block',
+            width: '100%',
+            height: '100%',
+            border: 0,
+            background: optionFlag ? 'transparent' : '#FFFFFF',
+          }}
+        />
+      ) : null}
+      {progress === 100 ? null : (
+        <LinearProgress
+          aria-label="Loading page"
+          variant={progress > 0 ? 'determinate' : 'indeterminate'}
+          value={progress}
+          sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 4 }}
+        />
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { originOf, parseLoadableAddress } from './pageAddress';
+
+describe('loadable addresses', () => {
+  it.each([
+    // address, loaded by a production build, loaded by a test build
+    ['https://policy.example/live.php?token=x', true, true],
+    ['http://127.0.0.1:4500/page.html', false, true],
+    ['http://localhost:4500/page.html', false, true],
+    ['http://[::1]:4500/', false, true],
+    ['http://policy.example/', false, false],
+    ['http://127.0.0.2/', false, false],
+    ['ftp://files.example/', false, false],
+    ['javascript:parent.close()', false, false],
+    ['about:blank', false, false],
+    ['data:text/html,<p>x', false, false],
+    ['', false, false],
+  ])('%s → production %s, test build %s', (text, production, testBuild) => {
+    expect(parseLoadableAddress(text, false) !== null).toBe(production);
+    expect(parseLoadableAddress(text, true) !== null).toBe(testBuild);
+  });
+
+  it.each([
+    ['https://pages.example/a/b?c', undefined, 'https://pages.example'],
+    ['assets/error_page.html', 'http://127.0.0.1:4399/index.html', 'http://127.0.0.1:4399'],
+    ['data:text/html,x', undefined, null],
+    ['no address', undefined, null],
+  ])('origin of %s', (address, base, origin) => {
+    expect(originOf(address, base)).toBe(origin);
+  });
+});
