@@ -2,8 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 
 interface Spies {
-  appLauncher: { opened: string[]; asked: string[]; mode: string };
-  urlLauncher: { opened: string[] };
+  urlLauncher: { opened: string[]; asked: string[]; mode: string };
 }
 
 const spies = (page: Page) => page.evaluate(() => (window as unknown as { __lumora: Spies }).__lumora);
@@ -37,11 +36,11 @@ test('opens the developer page and the contact address outside the app', async (
   await about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
   await about.getByRole('button', { name: 'Contact Developer' }).click();
   await expect
-    .poll(async () => (await spies(page)).appLauncher.opened)
-    .toEqual(['https://play.google.com/store/apps/developer?id=Kestrelworks']);
-  await expect
     .poll(async () => (await spies(page)).urlLauncher.opened)
-    .toEqual(['mailto:support@kestrelworks.example']);
+    .toEqual([
+      'https://play.google.com/store/apps/developer?id=Kestrelworks',
+      'mailto:support@kestrelworks.example',
+    ]);
   await expect(about).toBeVisible();
 });
 

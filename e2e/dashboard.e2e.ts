@@ -149,7 +149,7 @@ test('the link card opens the store page outside the app', async ({ page }) => {
     .poll(() =>
       page.evaluate(
         () =>
-          (window as unknown as { __lumora: { appLauncher: { opened: string[] } } }).__lumora.appLauncher
+          (window as unknown as { __lumora: { urlLauncher: { opened: string[] } } }).__lumora.urlLauncher
             .opened,
       ),
     )
@@ -161,7 +161,7 @@ test('a store page that cannot be opened is reported and the page stays', async 
   page.on('pageerror', (error) => errors.push(error.message));
   const dashboard = await openMainDashboard(page);
   await page.evaluate(() => {
-    (window as unknown as { __lumora: { appLauncher: { mode: string } } }).__lumora.appLauncher.mode =
+    (window as unknown as { __lumora: { urlLauncher: { mode: string } } }).__lumora.urlLauncher.mode =
       'refuse';
   });
   await dashboard.getByRole('button', { name: 'Link Card' }).click();
@@ -169,7 +169,7 @@ test('a store page that cannot be opened is reported and the page stays', async 
     .poll(() =>
       page.evaluate(
         () =>
-          (window as unknown as { __lumora: { appLauncher: { asked: string[] } } }).__lumora.appLauncher.asked
+          (window as unknown as { __lumora: { urlLauncher: { asked: string[] } } }).__lumora.urlLauncher.asked
             .length,
       ),
     )

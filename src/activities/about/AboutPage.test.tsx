@@ -6,10 +6,9 @@ import { AppSettingsProvider } from '../../core/app/appSettingsContext';
 import { Navigator, NavigatorView } from '../../core/navigation';
 import { ProviderScope } from '../../core/providers/ProviderScope';
 import { rootOverrideRecordProvider } from '../../core/providers/rootOverrideRecordProvider';
-import { appLauncher } from '../../platform/appLauncher';
-import type { ScriptedLauncher } from '../../platform/testing/appLauncher';
+import type { ScriptedLauncher } from '../../platform/testing/urlLauncher';
+import { urlLauncher } from '../../platform/urlLauncher';
 import { AboutPage } from './AboutPage';
-import { contactLauncher } from './contactLauncher';
 
 const settings = buildAppSettings();
 const about = settings.activities.find((entry) => entry.definition().route === ABOUT_ROUTE)?.definition();
@@ -30,8 +29,7 @@ function renderAbout() {
   return navigator;
 }
 
-const store = appLauncher as ScriptedLauncher;
-const mail = contactLauncher as ScriptedLauncher;
+const launcher = urlLauncher as ScriptedLauncher;
 
 describe('AboutPage', () => {
   beforeEach(() => {
@@ -41,9 +39,8 @@ describe('AboutPage', () => {
     );
   });
   afterEach(() => {
-    store.mode = 'record';
-    store.opened.length = 0;
-    mail.opened.length = 0;
+    launcher.mode = 'record';
+    launcher.opened.length = 0;
     vi.unstubAllGlobals();
   });
 
@@ -65,23 +62,25 @@ describe('AboutPage', () => {
       fireEvent.click(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
       fireEvent.click(screen.getByRole('button', { name: 'Contact Developer' }));
     });
-    expect(store.opened).toEqual([about && 'developerPageUrl' in about ? about.developerPageUrl : '']);
-    expect(store.opened[0]).toMatch(/^https:\/\/play\.google\.com\/store\/apps\/developer\?id=/);
-    expect(mail.opened).toEqual(['mailto:support@kestrelworks.example']);
+    expect(launcher.opened).toEqual([
+      about && 'developerPageUrl' in about ? about.developerPageUrl : '',
+      'mailto:support@kestrelworks.example',
+    ]);
+    expect(launcher.opened[0]).toMatch(/^https:\/\/play\.google\.com\/store\/apps\/developer\?id=/);
   });
 
   it('stays as it was when the store page cannot be opened', async () => {
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
     renderAbout();
-    store.mode = 'refuse';
+    launcher.mode = 'refuse';
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
     });
     await new Promise((resolve) => setTimeout(resolve, 0));
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
-    expect(store.opened).toEqual([]);
+    expect(launcher.opened).toEqual([]);
     expect(screen.getByRole('region', { name: 'About page' })).toBeTruthy();
   });
 

@@ -2,11 +2,10 @@ import Box from '@mui/material/Box';
 import { AboutActivityDefinition, type ActivityDefinition } from '../../config/activities/definitions';
 import { ActivityPageLayout } from '../../core/layout/ActivityPageLayout';
 import { pageRoute, useNavigator } from '../../core/navigation';
-import { appLauncher } from '../../platform/appLauncher';
 import { errorReporter } from '../../platform/errorReporting';
+import { urlLauncher } from '../../platform/urlLauncher';
 import { launchFromTap } from '../dashboard/externalLaunch';
 import { AboutPageBody } from './AboutPageBody';
-import { contactLauncher } from './contactLauncher';
 import { PrivacyPolicyPage } from './PrivacyPolicyPage';
 import { ShareAppAction } from './ShareAppAction';
 
@@ -40,13 +39,13 @@ export function AboutPage({ definition }: AboutPageProps) {
       <Box data-about-scroller="" sx={{ height: '100%', overflowY: 'scroll', overflowX: 'hidden' }}>
         <AboutPageBody
           definition={about}
-          onOpenDeveloperPage={() => void launchFromTap(about.developerPageUrl, appLauncher, errorReporter)}
+          onOpenDeveloperPage={() => void launchFromTap(about.developerPageUrl, urlLauncher, errorReporter)}
           onOpenTerms={() =>
             void navigator.push(
               pageRoute({ builder: () => <PrivacyPolicyPage url={about.privacyPolicyUrl} about={about} /> }),
             )
           }
-          onContact={() => void launchFromTap(about.contactUrl, contactLauncher, errorReporter)}
+          onContact={() => void launchFromTap(about.contactUrl, urlLauncher, errorReporter)}
         />
       </Box>
     </Box>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CAROUSEL_GROUP_KEY } from '../../config/ids';
 import { FakeErrorReporter } from '../../platform/testing/errorReporting';
-import { FakeUrlLauncher } from '../../platform/testing/urlLauncher';
+import { ScriptedLauncher } from '../../platform/testing/urlLauncher';
 import { Navigator } from '../navigation/navigator';
 import { AnalyticsFacade } from './analyticsFacade';
 import { type OpenedNotification, openNotificationDeepLink } from './deepLinks';
@@ -15,7 +15,7 @@ function setUp() {
   const agent = new RecordingAnalyticsAgent();
   const errorReporter = new FakeErrorReporter();
   const facade = new AnalyticsFacade({ agent, errorReporter });
-  const urlLauncher = new FakeUrlLauncher();
+  const urlLauncher = new ScriptedLauncher();
   const open = (notification: OpenedNotification) =>
     openNotificationDeepLink(notification, { navigator, activities, facade, urlLauncher });
   const pushed = () => navigator.routes.slice(1).map((r) => r.name);
@@ -74,7 +74,7 @@ describe('notification deep links', () => {
 
   it('does not open a launch URL the launcher cannot open, and reports a launch that fails', async () => {
     const { open, urlLauncher, errorReporter } = setUp();
-    urlLauncher.openable = () => false;
+    urlLauncher.mode = 'refuse';
     await open({ launchUrl: 'https://lumora.example/' });
     expect(errorReporter.captured).toEqual([]);
     urlLauncher.canOpen = async () => true;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Provider, ProviderContainer } from './provider';
 import { ProviderScope, useProvider } from './ProviderScope';
+import { Provider, ProviderContainer } from './provider';
 import { rootOverrideRecordProvider } from './rootOverrideRecordProvider';
 
 describe('ProviderContainer', () => {
@@ -42,13 +42,13 @@ describe('ProviderContainer', () => {
   });
 });
 
+const greeting = new Provider('greeting', () => 'hello');
+
+function Greeting() {
+  return <span>{useProvider(greeting)}</span>;
+}
+
 describe('ProviderScope', () => {
-  const greeting = new Provider('greeting', () => 'hello');
-
-  function Greeting() {
-    return <span>{useProvider(greeting)}</span>;
-  }
-
   it('serves views below it', () => {
     render(
       <ProviderScope overrides={[greeting.overrideWith(() => 'hi')]}>

@@ -28,10 +28,7 @@ export class StartupCheckBlockState extends StartupCheckState {
 }
 
 export type StartupCheckStates =
-  | StartupCheckPendingState
-  | StartupCheckClearState
-  | StartupCheckOfferState
-  | StartupCheckBlockState;
+  StartupCheckPendingState | StartupCheckClearState | StartupCheckOfferState | StartupCheckBlockState;
 
 export class StartupCheckCubit extends Cubit<StartupCheckStates> {
   static readonly holderName = 'StartupCheckCubit';

@@ -1,6 +1,6 @@
 import type { StoreLinkGridItem } from '../../../config/activities/elements';
-import { appLauncher } from '../../../platform/appLauncher';
 import { errorReporter } from '../../../platform/errorReporting';
+import { urlLauncher } from '../../../platform/urlLauncher';
 import { launchFromTap } from '../externalLaunch';
 import { GridTileItemView } from './GridTileItemView';
 
@@ -13,7 +13,7 @@ export function StoreLinkTile({ item }: { readonly item: StoreLinkGridItem }) {
       picture={item.picture?.path}
       margin={item.padding}
       shape={item.shape}
-      onTap={() => void launchFromTap(item.storeUrl, appLauncher, errorReporter)}
+      onTap={() => void launchFromTap(item.storeUrl, urlLauncher, errorReporter)}
     />
   );
 }
