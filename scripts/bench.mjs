@@ -1,4 +1,6 @@
-// Gallery benchmark: runs Chromium against the production build (dist/, from `npm run build`) and prints
+// Start and gallery benchmark: runs Chromium against the production build (dist/, from `npm run build`)
+// and prints
+//   0. page opened -> the start dashboard shown (launch screen gone), and the bytes that start transfers,
 //   1. tap on the 128-picture gallery's tile -> the first screenful of its tiles decoded (ms),
 //   2. tap on a tile -> the viewer's picture shown (ms),
 //   3. the bytes the gallery's first screen transfers.
@@ -67,11 +69,33 @@ function armTapClock(page) {
   });
 }
 
+/** Notes in the page the moment the app takes the launch screen away and shows its first page. */
+function armStartClock(page) {
+  return page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (document.readyState !== 'loading' && !document.getElementById('launch-screen')) {
+        window.__benchStarted = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
 async function oneRun(browser) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
+  await armStartClock(page);
   await page.goto(BASE);
-  await page.getByRole('button', { name: 'Dashboard button' }).click();
+  const startButton = page.getByRole('button', { name: 'Dashboard button' });
+  await startButton.waitFor();
+  const start = await page.evaluate(() => ({
+    ms: window.__benchStarted,
+    bytes: performance
+      .getEntriesByType('resource')
+      .concat(performance.getEntriesByType('navigation'))
+      .reduce((sum, entry) => sum + entry.transferSize, 0),
+  }));
+  await startButton.click();
   const tile = page.locator('[data-route] >> visible=true').getByRole('button', { name: GALLERY_TILE });
   await tile.waitFor();
 
@@ -103,6 +127,8 @@ async function oneRun(browser) {
   const viewerTapAt = await page.evaluate(() => window.__benchTap);
   await context.close();
   return {
+    startMs: start.ms,
+    startBytes: start.bytes,
     gridMs: screen.at - tapAt,
     tiles: screen.count,
     viewerMs: shownAt - viewerTapAt,
@@ -126,7 +152,11 @@ try {
   for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser));
   const fmt = (ms) => `${ms.toFixed(0)} ms`;
   console.log(
-    `gallery benchmark, ${RUNS} cold runs, viewport ${VIEWPORT.width}×${VIEWPORT.height} (medians)`,
+    `start and gallery benchmark, ${RUNS} cold runs, viewport ${VIEWPORT.width}×${VIEWPORT.height} (medians)`,
+  );
+  console.log(`page opened -> start dashboard shown: ${fmt(median(runs.map((r) => r.startMs)))}`);
+  console.log(
+    `bytes transferred until the start dashboard is shown: ${median(runs.map((r) => r.startBytes))} B`,
   );
   console.log(
     `tap -> first screenful of tiles decoded (128-picture gallery, ${runs[0].tiles} tiles): ${fmt(median(runs.map((r) => r.gridMs)))}`,

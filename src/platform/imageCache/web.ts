@@ -1,4 +1,4 @@
-import initSqlJs, { type SqlJsStatic } from 'sql.js';
+import type { SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
 import type { CacheByteStore, ImageFetcher, IndexPersistence } from './definitions';
 import { SqliteImageCache } from './sqliteImageCache';
@@ -8,7 +8,9 @@ const DB_NAME = 'lumora-image-cache';
 const STORE = 'index';
 const INDEX_KEY = 'cacheObjects.sqlite';
 
-export function loadSqlJs(): Promise<SqlJsStatic> {
+/** SQLite is loaded with the first cached picture, not with the app. */
+export async function loadSqlJs(): Promise<SqlJsStatic> {
+  const { default: initSqlJs } = await import('sql.js');
   return initSqlJs({ locateFile: () => wasmUrl });
 }
 
