@@ -152,7 +152,7 @@ function startBackgroundSvg() {
   const palette = { deep: '#0b141b', bright: '#1f5a3a', accent: '#44cb60', ink: '#ffffff' };
   const body =
     backdrop(size, palette, seededRandom('start-background')) +
-    `<text x="360" y="520" font-family="${FONT}" font-size="80" font-weight="bold" text-anchor="middle" ` +
+    `<text x="360" y="520" font-family="${FONT}" font-size="60" font-weight="bold" text-anchor="middle" ` +
     `fill="${palette.ink}">Lumora Frames</text>` +
     `<rect x="160" y="760" width="400" height="120" rx="60" fill="#44cb60"/>` +
     `<text x="360" y="837" font-family="${FONT}" font-size="48" font-weight="bold" text-anchor="middle" ` +

@@ -10,7 +10,14 @@ import { DashboardActivityDefinition, GalleryActivityDefinition } from '../src/c
 import { thumbnailPathFor } from '../src/config/assetImage';
 import { galleryCovers, linkCardPicture } from '../src/config/galleries/galleries';
 import { rawGalleryTable } from '../src/config/galleries/galleryTable';
-import { assetJobs, generateAssets, ITEM_SIZE, STAMP_FILE, THUMB_SIZE } from './generate-assets.mjs';
+import {
+  assetJobs,
+  DEFAULT_OUT_DIR,
+  generateAssets,
+  ITEM_SIZE,
+  STAMP_FILE,
+  THUMB_SIZE,
+} from './generate-assets.mjs';
 
 const dirs: string[] = [];
 async function tempDir(): Promise<string> {
@@ -100,7 +107,21 @@ describe('the asset generator', () => {
     const missing = named.map((p) => p.replace(/^downloaded_assets\//, '')).filter((p) => !made.has(p));
     expect(missing).toEqual([]);
     expect(named.length).toBe(608 * 2 + 18 + 2);
-  });
+
+    // And the build's own output holds them all, each with the signature its extension names.
+    await generateAssets({ outDir: DEFAULT_OUT_DIR });
+    const wrong: string[] = [];
+    for (const path of named) {
+      const head = await readFile(join(DEFAULT_OUT_DIR, path.replace(/^downloaded_assets\//, ''))).then(
+        (bytes) => bytes.subarray(0, 4),
+        () => undefined,
+      );
+      const png = head?.equals(Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+      const jpeg = head !== undefined && head[0] === 0xff && head[1] === 0xd8;
+      if (path.endsWith('.png') ? !png : !jpeg) wrong.push(path);
+    }
+    expect(wrong).toEqual([]);
+  }, 60_000);
 
   it('encodes ".png" names as PNG', async () => {
     const dir = await tempDir();

@@ -40,8 +40,14 @@ describe('deployment values', () => {
     ['VITE_EVENT_SERVICE_BASE_URL', 'http://events.lumora.test', 'must be an https address'],
     ['VITE_ERROR_REPORTING_DSN', 'not a url', 'is not an address'],
     ['VITE_EVENT_SERVICE_APP_KEY', '0a1b2c3', 'must be 8 hexadecimal digits'],
-  ])('refuse %s = %j', async (name, value, message) => {
+  ])('refuse %s = %j, naming the setting but never echoing its value', async (name, value, message) => {
     vi.stubEnv(name, value);
-    await expect(loadDeployment()).rejects.toThrow(message);
+    const error: Error = await loadDeployment().then(
+      () => new Error('accepted'),
+      (refused: Error) => refused,
+    );
+    expect(error.message).toContain(message);
+    expect(error.message).toContain(name);
+    expect(error.message).not.toContain(value);
   });
 });

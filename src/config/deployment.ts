@@ -24,9 +24,9 @@ function secureUrl(name: string, fallback: string): string {
   try {
     url = new URL(value);
   } catch {
-    throw new Error(`${name} is not an address: "${value}"`);
+    throw new Error(`${name} is not an address`);
   }
-  if (url.protocol !== 'https:') throw new Error(`${name} must be an https address: "${value}"`);
+  if (url.protocol !== 'https:') throw new Error(`${name} must be an https address`);
   return value;
 }
 

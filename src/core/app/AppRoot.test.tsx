@@ -10,9 +10,10 @@ import type { PageViews } from './pageBuilders';
 const page = ({ definition }: { definition: ActivityDefinition }) => <p>{`page ${definition.route}`}</p>;
 const pages: PageViews = { about: page, dashboard: page, gallery: page };
 
-function renderRoot(preferredLocales: readonly string[]) {
+function renderRoot(preferredLocales: readonly string[], onShown?: () => void) {
   return render(
     <AppRoot
+      onShown={onShown}
       settings={buildAppSettings()}
       startupContext={new AppStartupContext()}
       pages={pages}
@@ -35,6 +36,23 @@ describe('AppRoot', () => {
       void getRootNavigator()?.pushNamed('/about');
     });
     expect(screen.getByText('page /about')).toBeTruthy();
+  });
+
+  it('says once that it is shown, when the first page is already in the document', () => {
+    const seen: boolean[] = [];
+    const { rerender } = renderRoot([], () =>
+      seen.push(screen.queryByText('page /dashboard_1662285392_8578485874') !== null),
+    );
+    rerender(
+      <AppRoot
+        settings={buildAppSettings()}
+        startupContext={new AppStartupContext()}
+        pages={pages}
+        preferredLocales={[]}
+        createObservers={() => []}
+      />,
+    );
+    expect(seen).toEqual([true]);
   });
 
   it.each([

@@ -1,5 +1,5 @@
-import { CssBaseline, createTheme, ThemeProvider } from '@mui/material';
-import { useEffect, useMemo, useState } from 'react';
+import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { AppSettings } from '../../config/appSettings';
 import { attachRootNavigator, Navigator, type NavigatorObserver, NavigatorView } from '../navigation';
 import { PlayerCubit } from '../observers';
@@ -12,6 +12,9 @@ import { buildRouteTable, type PageViews } from './pageBuilders';
 import { SharedAppStateCubit } from './sharedAppState';
 import { isRightToLeft, supportedLocales } from './supportedLocales';
 
+/** A change of theme (the system switching the mode) blends over 200 ms. */
+const themeChange = { body: { transition: 'background-color 200ms, color 200ms' } };
+
 export interface AppRootProps {
   settings: AppSettings;
   /** The start-up holder, handed over unchanged. */
@@ -21,15 +24,15 @@ export interface AppRootProps {
   preferredLocales: readonly string[];
   /** The navigator observers, in order, for the player cubit this view creates. */
   createObservers: (player: PlayerCubit) => readonly NavigatorObserver[];
-  /** Called when the root view goes away, so start-up resources can be released. */
-  onDispose?: () => void;
+  /** Called once the first page is in the document, before it is painted: the launch screen can go. */
+  onShown?: () => void;
 }
 
 /**
  * The running app: the settings record and the app-wide cubits above one navigator whose route table is
  * built from the activity list, under the app theme and the supported locale's writing direction.
  */
-export function AppRoot({ settings, pages, preferredLocales, createObservers, onDispose }: AppRootProps) {
+export function AppRoot({ settings, pages, preferredLocales, createObservers, onShown }: AppRootProps) {
   const [player] = useState(() => new PlayerCubit());
   const [shared] = useState(() => new SharedAppStateCubit());
   const [navigator] = useState(
@@ -42,10 +45,7 @@ export function AppRoot({ settings, pages, preferredLocales, createObservers, on
   );
   const locale = useMemo(() => supportedLocales(preferredLocales)[0], [preferredLocales]);
   const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
-  const theme = useMemo(
-    () => createTheme(buildMuiTheme(settings.theme), { direction }),
-    [settings.theme, direction],
-  );
+  const theme = useMemo(() => buildMuiTheme(settings.theme, direction), [settings.theme, direction]);
 
   useEffect(() => attachRootNavigator(navigator), [navigator]);
   useEffect(() => {
@@ -53,7 +53,12 @@ export function AppRoot({ settings, pages, preferredLocales, createObservers, on
     document.documentElement.lang = locale;
     document.documentElement.dir = direction;
   }, [settings.title, locale, direction]);
-  useEffect(() => onDispose, [onDispose]);
+  const shown = useRef(false);
+  useLayoutEffect(() => {
+    if (shown.current) return;
+    shown.current = true;
+    onShown?.();
+  }, [onShown]);
 
   return (
     <AppSettingsProvider settings={settings}>
@@ -61,6 +66,7 @@ export function AppRoot({ settings, pages, preferredLocales, createObservers, on
         <HolderProvider holder={shared}>
           <ThemeProvider theme={theme}>
             <CssBaseline />
+            <GlobalStyles styles={themeChange} />
             <StartupCheckGate navigator={navigator}>
               <NavigatorView navigator={navigator} />
             </StartupCheckGate>

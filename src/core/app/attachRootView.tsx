@@ -15,8 +15,8 @@ import type { PageViews } from './pageBuilders';
 const pages: PageViews = { about: AboutPage, dashboard: DashboardPage, gallery: GalleryPage };
 
 /**
- * Attaches the running app as the root of the page, inside the root provider scope, and takes the
- * launch screen away.
+ * Attaches the running app as the root of the page, inside the root provider scope; the launch screen
+ * goes once the first page is in place.
  */
 export function attachRootView(settings: AppSettings, context: StartupContext): void {
   const container = document.getElementById('root');
@@ -32,10 +32,14 @@ export function attachRootView(settings: AppSettings, context: StartupContext): 
           createObservers={(playerCubit) =>
             createRouteObservers({ playerCubit, activities: settings.activities })
           }
+          onShown={hideLaunchScreen}
         />
       </ProviderScope>
     </StrictMode>,
   );
+}
+
+function hideLaunchScreen(): void {
   document.getElementById('launch-screen')?.remove();
   void splashScreen.hide();
 }

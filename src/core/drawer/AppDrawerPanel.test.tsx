@@ -8,6 +8,7 @@ import { AnalyticsFacade, type AppEventListener } from '../hub';
 import type { AnalyticsServiceAgent } from '../hub/analyticsServiceAgent';
 import { fontAwesomeSolidIcon } from '../icons/iconSpec';
 import { Navigator, NavigatorView } from '../navigation';
+import { cssRgba } from '../theme/color';
 import { showAppDrawer } from './AppDrawerPanel';
 import { AppDrawer, DrawerActivityEntry, DrawerDivider, offersDrawer } from './appDrawer';
 
@@ -122,6 +123,14 @@ describe('the drawer on a page that offers it', () => {
     const subtitle = document.querySelector('[data-part="drawer-subtitle"]');
     expect(subtitle?.textContent).toBe('\u200b');
     expect(getComputedStyle(subtitle as Element).fontSize).toBe('16px');
+  });
+
+  it("paints the header in the colour set's primary, not the app bar's colour", () => {
+    open();
+    const header = document.querySelector('header') as Element;
+    const theme = appTheme();
+    expect(getComputedStyle(header).backgroundColor).toBe(cssRgba(theme.colorScheme.primary));
+    expect(cssRgba(theme.colorScheme.primary)).not.toBe(cssRgba(theme.primaryColor));
   });
 
   it('draws each activity row with its title and glyph, and the configured dividers', () => {

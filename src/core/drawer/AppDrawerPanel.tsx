@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
-import { ThemeProvider } from '@mui/material/styles';
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { type Navigator, popupRoute, usePopupDialogProps } from '../navigation';
 import { type AppTheme, buildAppTheme } from '../theme/appTheme';
 import { cssRgba } from '../theme/color';
-import { buildMuiTheme, textStyleCss } from '../theme/muiTheme';
+import { ModelThemeProvider } from '../theme/ModelThemeProvider';
+import { textStyleCss } from '../theme/muiTheme';
 import type { AppDrawer } from './appDrawer';
 import { DrawerAboutEntry } from './DrawerAboutEntry';
 import { DrawerEntryView } from './DrawerEntryViews';
@@ -78,9 +78,9 @@ function DrawerEntryList({ drawer }: { drawer: AppDrawer }) {
  * the top route closes it); `AppDrawerPanel` is that panel.
  */
 export function AppDrawerContent({ drawer, theme }: { drawer: AppDrawer; theme: AppTheme }) {
-  const drawerTheme = buildAppTheme(theme);
+  const drawerTheme = useMemo(() => buildAppTheme(theme), [theme]);
   return (
-    <ThemeProvider theme={buildMuiTheme(drawerTheme)}>
+    <ModelThemeProvider model={drawerTheme}>
       <Box
         sx={{
           height: '100%',
@@ -104,7 +104,7 @@ export function AppDrawerContent({ drawer, theme }: { drawer: AppDrawer; theme: 
         />
         <DrawerAboutEntry />
       </Box>
-    </ThemeProvider>
+    </ModelThemeProvider>
   );
 }
 

@@ -1,17 +1,27 @@
 import type { PlatformName } from '../../platform/platformInfo';
 import type { Preferences, PreferencesStore } from '../../platform/preferences';
 import type { ProviderOverride } from '../providers/provider';
+import { ValueRecord } from '../state/valueRecord';
 
-/** The user-settings record start-up begins with: one flag and six texts. */
-export interface StartupUserSettings {
-  readonly flag: boolean;
-  readonly texts: readonly [string, string, string, string, string, string];
+/** The user-settings record start-up begins with: one flag and six texts, compared by value. */
+export class StartupUserSettings extends ValueRecord {
+  constructor(
+    readonly flag: boolean,
+    readonly texts: readonly [string, string, string, string, string, string],
+  ) {
+    super();
+    Object.freeze(this);
+  }
+
+  get valueList(): readonly unknown[] {
+    return [this.flag, ...this.texts];
+  }
 }
 
-export const emptyStartupUserSettings: StartupUserSettings = Object.freeze({
-  flag: false,
-  texts: Object.freeze(['', '', '', '', '', '']) as StartupUserSettings['texts'],
-});
+export const emptyStartupUserSettings = new StartupUserSettings(
+  false,
+  Object.freeze(['', '', '', '', '', ''] as const),
+);
 
 /** Holds the future of the loaded preferences store; the store is requested when the holder is filled. */
 export interface PreferencesReady {

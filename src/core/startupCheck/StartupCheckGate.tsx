@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { appExit as platformAppExit } from '../../platform/appExit';
 import type { AppExit } from '../../platform/appExit/definitions';
 import { type Navigator, showDialog } from '../navigation';
@@ -13,7 +13,8 @@ import {
 
 /**
  * Wraps the app's pages: it provides the start-up check to everything below and, when the check asks
- * for it, opens its dialog over the current page.
+ * for it, opens its dialog over the current page. This build's check has no dialog content and no
+ * follow-up for an offer; a block that is closed without a result closes the app.
  */
 export function StartupCheckGate({
   navigator,
@@ -27,7 +28,11 @@ export function StartupCheckGate({
   appExit?: AppExit;
 }) {
   const [cubit] = useState(createCubit);
-  useCubitListener(cubit, (state: StartupCheckStates) => {
+  const handled = useRef<StartupCheckStates | undefined>(undefined);
+
+  const react = (state: StartupCheckStates) => {
+    if (handled.current === state) return;
+    handled.current = state;
     if (state instanceof StartupCheckOfferState) {
       void showDialog(navigator, () => null, { barrierDismissible: false });
     } else if (state instanceof StartupCheckBlockState) {
@@ -35,6 +40,11 @@ export function StartupCheckGate({
         if (result === undefined) void appExit.exitApp();
       });
     }
-  });
+  };
+  useCubitListener(cubit, react);
+  // The check starts with the cubit, before the listener above is in place: catch up with its state.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per cubit; `react` dedupes by state
+  useEffect(() => react(cubit.state), [cubit]);
+
   return <HolderProvider holder={cubit}>{children}</HolderProvider>;
 }

@@ -2,7 +2,7 @@ import { ValueRecord } from '../state/valueRecord';
 import { type Brightness, type Color, estimateBrightness, withAlpha } from './color';
 import type { ColorScheme } from './colorScheme';
 import { type AppBarStyle, DividerStyle, IconStyle, type SurfaceStyle } from './styles';
-import type { TextRole, TextTheme } from './textTheme';
+import { TEXT_ROLES, type TextRole, type TextTheme } from './textTheme';
 import { material2018Typography, type Typography } from './typography';
 
 export interface AppThemeFields {
@@ -144,22 +144,10 @@ export function themeFromColorScheme(scheme: ColorScheme, textTheme?: TextTheme)
   });
 }
 
-/** The roles of the given theme's text theme that the drawer header theme carries. */
-const DRAWER_TEXT_ROLES: readonly TextRole[] = [
-  'displayLarge',
-  'displayMedium',
-  'displaySmall',
-  'headlineMedium',
-  'headlineSmall',
-  'titleLarge',
-  'titleMedium',
-  'titleSmall',
-  'bodyLarge',
-  'bodyMedium',
-  'bodySmall',
-  'labelLarge',
-  'labelSmall',
-];
+/** The roles of the given theme's text theme that the drawer header theme carries: all but two. */
+const DRAWER_TEXT_ROLES: readonly TextRole[] = TEXT_ROLES.filter(
+  (role) => role !== 'headlineLarge' && role !== 'labelMedium',
+);
 const DRAWER_PRIMARY_TEXT_ROLES: readonly TextRole[] = ['headlineSmall', 'titleMedium'];
 
 /**

@@ -53,13 +53,14 @@ function typographyVariants(text: TextTheme): Record<string, CSSProperties> {
   return variants;
 }
 
-function createMuiTheme(model: AppTheme): Theme {
+function createMuiTheme(model: AppTheme, direction: Direction): Theme {
   const scheme = model.colorScheme;
   const barColor = model.appBarStyle?.backgroundColor ?? model.primaryColor;
   const barOpaque = barColor >>> 24 === 0xff;
   const solidPaper = { backgroundColor: cssRgba(model.dialogBackgroundColor), backgroundImage: 'none' };
   return createTheme({
     lumora: model,
+    direction,
     palette: {
       mode: model.brightness,
       primary: {
@@ -110,14 +111,18 @@ function createMuiTheme(model: AppTheme): Theme {
   });
 }
 
-const cache = new WeakMap<AppTheme, Theme>();
+/** The writing direction of the app's locale. */
+export type Direction = 'ltr' | 'rtl';
 
-/** The MUI theme for a theme model, made once per model object. */
-export function buildMuiTheme(model: AppTheme): Theme {
-  let theme = cache.get(model);
-  if (!theme) {
-    theme = createMuiTheme(model);
-    cache.set(model, theme);
+const cache = new WeakMap<AppTheme, Partial<Record<Direction, Theme>>>();
+
+/** The MUI theme for a theme model and writing direction, made once per model object and direction. */
+export function buildMuiTheme(model: AppTheme, direction: Direction = 'ltr'): Theme {
+  let made = cache.get(model);
+  if (!made) {
+    made = {};
+    cache.set(model, made);
   }
-  return theme;
+  made[direction] ??= createMuiTheme(model, direction);
+  return made[direction];
 }
