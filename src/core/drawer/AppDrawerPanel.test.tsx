@@ -133,6 +133,12 @@ describe('the drawer on a page that offers it', () => {
     expect(cssRgba(theme.colorScheme.primary)).not.toBe(cssRgba(theme.primaryColor));
   });
 
+  it('colours the "About" glyph with the primary container, which the primary variant fills', () => {
+    open();
+    const glyph = document.querySelector('[data-code-point="0xE33D"]') as Element;
+    expect(getComputedStyle(glyph).color).toBe(cssRgba(0xff39ad51));
+  });
+
   it('draws each activity row with its title and glyph, and the configured dividers', () => {
     open();
     expect(screen.getByText('Drawer page')).toBeDefined();

@@ -20,7 +20,11 @@ export function DrawerAboutEntry() {
   return (
     <ListItemButton onClick={() => openAboutFromDrawer(navigator)}>
       <ListItemIcon sx={{ minWidth: icon.size + 5 }}>
-        <AppIcon icon={DRAWER_ABOUT_ICON} size={icon.size} color={cssRgba(model.colorScheme.primary)} />
+        <AppIcon
+          icon={DRAWER_ABOUT_ICON}
+          size={icon.size}
+          color={cssRgba(model.colorScheme.primaryContainer)}
+        />
       </ListItemIcon>
       <ListItemText primary="About" />
     </ListItemButton>

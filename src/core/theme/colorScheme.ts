@@ -33,6 +33,11 @@ export class ColorScheme extends ValueRecord implements ColorSchemeFields {
   readonly surface: Color;
   readonly onSurface: Color;
 
+  /** The container role: the configured variant fills it as well (its primary colour when unset). */
+  get primaryContainer(): Color {
+    return this.primaryVariant ?? this.primary;
+  }
+
   constructor(f: ColorSchemeFields) {
     super();
     this.brightness = f.brightness;
