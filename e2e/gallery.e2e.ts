@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { galleryTile, grid, openGallery, ROMANCE, romanceTitle } from './galleryHelpers';
+import { galleryTile, grid, heroLanded, openGallery, ROMANCE, romanceTitle } from './galleryHelpers';
 
 type Hooks = { galleryContent: { mode: string; reads: number } };
 
@@ -9,6 +9,10 @@ test('the grid shows its tiles with their progress, two square tiles a row with 
   await page.route('**/*.thumb.jpg', async (route) => {
     await new Promise((resolve) => setTimeout(resolve, 300));
     await route.continue();
+  });
+  const pictures: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.jpg')) pictures.push(new URL(request.url()).pathname);
   });
   await openGallery(page, ROMANCE);
   await expect(grid(page)).toBeVisible();
@@ -24,8 +28,11 @@ test('the grid shows its tiles with their progress, two square tiles a row with 
   expect(c.y - (a.y + a.height)).toBeCloseTo(4, 0);
   expect(c.x).toBeCloseTo(a.x, 0);
   expect(a.width).toBeCloseTo(a.height, 0);
-  // The tile pictures are the tile-size renditions.
-  await expect(tiles.first().locator('img')).toHaveAttribute('src', /file_1628776591017\.thumb\.jpg$/);
+  // The tile pictures are the tile-size renditions, and only the tiles near the screen load theirs.
+  expect(pictures).toContain(`/${ROMANCE.folder}/file_1628776591017.thumb.jpg`);
+  const ofGallery = pictures.filter((path) => path.startsWith(`/${ROMANCE.folder}/`));
+  expect(ofGallery.filter((path) => !path.endsWith('.thumb.jpg'))).toEqual([]);
+  expect(ofGallery.length).toBeLessThan(ROMANCE.count / 2);
   await expect(tiles.first().getByRole('button')).toHaveAccessibleName(romanceTitle(0));
 });
 
@@ -113,27 +120,6 @@ test('pull-to-refresh takes the grid back to its top only when the pull starts a
   expect(await grid(page).evaluate((element) => element.scrollTop)).toBe(600);
 });
 
-test('back from the viewer returns to the same place in the grid', async ({ page }) => {
-  await openGallery(page, ROMANCE);
-  await expect(grid(page).getByRole('listitem')).toHaveCount(ROMANCE.count);
-  await grid(page).evaluate((element) => element.scrollTo({ top: 1500 }));
-  const tile = grid(page).getByRole('button', { name: romanceTitle(16), exact: true });
-  await tile.scrollIntoViewIfNeeded();
-  const position = await grid(page).evaluate((element) => element.scrollTop);
-  expect(position).toBeGreaterThan(1000);
-  await tile.click();
-  await expect(page.getByTestId('viewer-title')).toHaveText(romanceTitle(16));
-  await page.getByRole('button', { name: 'Back' }).click();
-  await expect(page.getByTestId('picture-viewer')).toHaveCount(0);
-  expect(await grid(page).evaluate((element) => element.scrollTop)).toBe(position);
-  // The browser's own back action does the same.
-  await tile.click();
-  await expect(page.getByTestId('viewer-title')).toHaveText(romanceTitle(16));
-  await page.goBack();
-  await expect(page.getByTestId('picture-viewer')).toHaveCount(0);
-  expect(await grid(page).evaluate((element) => element.scrollTop)).toBe(position);
-});
-
 async function pullToRefresh(page: import('@playwright/test').Page) {
   const box = await grid(page).boundingBox();
   if (!box) throw new Error('no grid');
@@ -156,6 +142,8 @@ test('a one-picture gallery shows one full-width square tile, and its viewer has
   expect(tile?.width).toBeCloseTo(area?.width ?? 0, 0);
   expect(tile?.height).toBeCloseTo(tile?.width ?? 0, 0);
   await tiles.first().getByRole('button').click();
+  await expect(page.getByTestId('viewer-title')).toBeVisible();
+  await heroLanded(page);
   const title = await page.getByTestId('viewer-title').textContent();
   const pager = await page.getByTestId('picture-pager').boundingBox();
   if (!pager) throw new Error('no pager');

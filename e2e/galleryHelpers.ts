@@ -29,3 +29,10 @@ export async function openGallery(
 
 /** The title of each picture of the 128-picture gallery, in grid order: "1 (128)" down to "1 (1)". */
 export const romanceTitle = (index: number) => `1 (${ROMANCE.count - index})`;
+
+/**
+ * Waits until no view transition runs: while a picture flies between its tile and the viewer, the page
+ * takes no taps.
+ */
+export const heroLanded = (page: Page) =>
+  page.waitForFunction(() => !document.documentElement.matches(':active-view-transition'));

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { grid, openGallery, ROMANCE, romanceTitle } from './galleryHelpers';
+import { grid, heroLanded, openGallery, ROMANCE, romanceTitle } from './galleryHelpers';
 
 type SharedFile = { path: string; name: string; base64: string };
 type Hooks = { shareSheet: { mode: string; calls: SharedFile[][] } };
@@ -10,6 +10,7 @@ async function openPicture(page: Page, index: number) {
   await tile.scrollIntoViewIfNeeded();
   await tile.click();
   await expect(page.getByTestId('viewer-title')).toHaveText(romanceTitle(index));
+  await heroLanded(page);
 }
 
 const currentPicture = (page: Page) => page.locator('[data-page][data-current] img');
@@ -74,24 +75,25 @@ test('the zoom button covers the view and hides the controls; a tap brings them 
   await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
 });
 
+const shareSheet = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __lumora: Hooks }).__lumora.shareSheet);
+
+/** Presses share with the scripted sheet in the mode; waits for the one call and for "Sharing" to close. */
+async function shareWith(page: Page, mode: 'record' | 'fail'): Promise<SharedFile[]> {
+  await page.evaluate((sheetMode) => {
+    (window as unknown as { __lumora: Hooks }).__lumora.shareSheet.mode = sheetMode;
+  }, mode);
+  await page.getByRole('button', { name: 'share' }).click();
+  await expect.poll(async () => (await shareSheet(page)).calls.length).toBe(1);
+  await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
+  return (await shareSheet(page)).calls[0];
+}
+
 test('share hands the current picture to the share sheet under its asset file name, then closes "Sharing"', async ({
   page,
 }) => {
   await openPicture(page, 5);
-  await page.evaluate(() => {
-    const sheet = (window as unknown as { __lumora: Hooks }).__lumora.shareSheet;
-    sheet.mode = 'record';
-  });
-  await page.getByRole('button', { name: 'share' }).click();
-  await expect
-    .poll(() =>
-      page.evaluate(() => (window as unknown as { __lumora: Hooks }).__lumora.shareSheet.calls.length),
-    )
-    .toBe(1);
-  await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
-  const [call] = await page.evaluate(
-    () => (window as unknown as { __lumora: Hooks }).__lumora.shareSheet.calls,
-  );
+  const call = await shareWith(page, 'record');
   const src = await currentPicture(page).getAttribute('src');
   const name = src?.split('/').at(-1);
   expect(call).toHaveLength(1);
@@ -103,16 +105,96 @@ test('share hands the current picture to the share sheet under its asset file na
 
 test('a share sheet that fails still closes "Sharing" and shows no message', async ({ page }) => {
   await openPicture(page, 0);
-  await page.evaluate(() => {
-    (window as unknown as { __lumora: Hooks }).__lumora.shareSheet.mode = 'fail';
-  });
-  await page.getByRole('button', { name: 'share' }).click();
-  await expect
-    .poll(() =>
-      page.evaluate(() => (window as unknown as { __lumora: Hooks }).__lumora.shareSheet.calls.length),
-    )
-    .toBe(1);
-  await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
+  await shareWith(page, 'fail');
   await expect(page.getByRole('alert')).toHaveCount(0);
   await expect(page.getByTestId('picture-viewer')).toBeVisible();
+});
+
+type NamedHero = { tag: string; name: string; inViewer: boolean };
+type Flight = { before: NamedHero[]; after: NamedHero[]; ready?: string; finished?: boolean };
+
+/** Notes every view transition the page starts: the heroes that carry a name before and after its change. */
+function recordFlights(page: Page) {
+  return page.addInitScript(() => {
+    const flights: Flight[] = [];
+    (window as unknown as { __flights: Flight[] }).__flights = flights;
+    const start = Document.prototype.startViewTransition;
+    if (!start) return;
+    const named = () =>
+      [...document.querySelectorAll<HTMLElement>('[data-hero-tag]')]
+        .filter((element) => element.style.viewTransitionName)
+        .map((element) => ({
+          tag: element.dataset.heroTag ?? '',
+          name: element.style.viewTransitionName,
+          inViewer: element.closest('[data-testid="picture-viewer"]') !== null,
+        }));
+    Document.prototype.startViewTransition = function (this: Document, update?: unknown) {
+      const flight: Flight = { before: named(), after: [] };
+      flights.push(flight);
+      const transition = start.call(this, async () => {
+        await (update as () => Promise<void>)();
+        flight.after = named();
+      });
+      transition.ready.then(
+        () => (flight.ready = 'ran'),
+        (error: unknown) => (flight.ready = String(error)),
+      );
+      void transition.finished.finally(() => (flight.finished = true));
+      return transition;
+    } as typeof start;
+  });
+}
+
+const flights = (page: Page) => page.evaluate(() => (window as unknown as { __flights: Flight[] }).__flights);
+
+test('the picture flies from its tile into the viewer and back home; the grid keeps its place', async ({
+  page,
+}) => {
+  await recordFlights(page);
+  await openGallery(page, ROMANCE);
+  await expect(grid(page).getByRole('listitem')).toHaveCount(ROMANCE.count);
+  await grid(page).evaluate((element) => element.scrollTo({ top: 1500 }));
+  const tile = grid(page).getByRole('button', { name: romanceTitle(16), exact: true });
+  await tile.scrollIntoViewIfNeeded();
+  const position = await grid(page).evaluate((element) => element.scrollTop);
+  expect(position).toBeGreaterThan(1000);
+
+  await tile.click();
+  await expect(page.getByTestId('viewer-title')).toHaveText(romanceTitle(16));
+  await expect(currentPicture(page)).toHaveJSProperty('complete', true);
+  await expect.poll(async () => (await flights(page)).at(0)?.finished).toBe(true);
+  const tileHero = { tag: '16', name: 'hero-16', inViewer: false };
+  const viewerHero = { tag: '16', name: 'hero-16', inViewer: true };
+  expect(await flights(page)).toEqual([
+    { before: [tileHero], after: [viewerHero], ready: 'ran', finished: true },
+  ]);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('picture-viewer')).toHaveCount(0);
+  await expect.poll(async () => (await flights(page)).at(1)?.finished).toBe(true);
+  expect((await flights(page))[1]).toEqual({
+    before: [viewerHero],
+    after: [tileHero],
+    ready: 'ran',
+    finished: true,
+  });
+  expect(await grid(page).evaluate((element) => element.scrollTop)).toBe(position);
+  // No hero keeps a name once it has landed.
+  expect(await page.locator('[data-hero-tag][style*="view-transition-name"]').count()).toBe(0);
+
+  // After a swipe, the picture shown flies home to its own tile; the browser's back action does the same.
+  await tile.click();
+  await expect(page.getByTestId('viewer-title')).toHaveText(romanceTitle(16));
+  await heroLanded(page);
+  await swipeLeft(page);
+  await expect(page.getByTestId('viewer-title')).toHaveText(romanceTitle(17));
+  await page.goBack();
+  await expect(page.getByTestId('picture-viewer')).toHaveCount(0);
+  await expect.poll(async () => (await flights(page)).at(3)?.finished).toBe(true);
+  expect((await flights(page))[3]).toMatchObject({
+    before: [{ ...viewerHero, tag: '17', name: 'hero-17' }],
+    after: [{ ...tileHero, tag: '17', name: 'hero-17' }],
+    ready: 'ran',
+  });
+  expect(await grid(page).evaluate((element) => element.scrollTop)).toBe(position);
 });

@@ -36,17 +36,21 @@ function startServer() {
   });
 }
 
-/** Waits in the page until every tile picture that lies in the viewport has loaded and decoded. */
+/**
+ * Waits in the page until every tile that lies in the viewport shows its picture, loaded and decoded (a
+ * tile's <img> comes only once its bytes are in, so the tiles are counted, not the pictures).
+ */
 async function firstScreenDecoded(page) {
   return page.evaluate(async () => {
-    const inView = () =>
-      [...document.querySelectorAll('[data-testid="gallery-grid"] img')].filter((img) => {
-        const r = img.getBoundingClientRect();
+    const tilesInView = () =>
+      [...document.querySelectorAll('[data-testid="gallery-grid"] [role="listitem"]')].filter((tile) => {
+        const r = tile.getBoundingClientRect();
         return r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth && r.width > 0;
       });
     for (;;) {
-      const images = inView();
-      if (images.length > 0 && images.every((img) => img.complete && img.naturalWidth > 0)) {
+      const tiles = tilesInView();
+      const images = tiles.map((tile) => tile.querySelector('img'));
+      if (tiles.length > 0 && images.every((img) => img?.complete && img.naturalWidth > 0)) {
         await Promise.all(images.map((img) => img.decode().catch(() => undefined)));
         return { at: performance.now(), count: images.length };
       }

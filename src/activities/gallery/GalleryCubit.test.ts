@@ -95,35 +95,29 @@ describe('GalleryCubit load and refresh', () => {
     });
   });
 
-  it('a network failure of refresh keeps the items and starts exactly one watch, also when it fails twice', async () => {
-    const s = setUp();
-    await s.cubit.load();
-    s.holder.failure = new NetworkFailure('down');
-    await s.cubit.refresh();
-    expect(s.cubit.state).toMatchObject({
-      stateName: 'GalleryRefreshError',
-      title: 'Network error',
-      items: [item(2), item(1)],
-    });
-    expect(s.connectivity.activeWatches).toBe(1);
-    await s.cubit.refresh();
-    expect(s.connectivity.activeWatches).toBe(1);
-    expect(s.connectivity.watchCount).toBe(2);
-  });
-
-  it('any other failure of refresh keeps the items, is logged and starts no watch', async () => {
-    const s = setUp();
-    await s.cubit.load();
-    s.holder.failure = new Error('bad');
-    await s.cubit.refresh();
-    expect(s.cubit.state).toMatchObject({
-      stateName: 'GalleryRefreshError',
-      title: 'Error',
-      items: [item(2), item(1)],
-    });
-    expect(s.logged).toEqual(['Error: bad']);
-    expect(s.connectivity.watchCount).toBe(0);
-  });
+  it.each([
+    ['a network failure', new NetworkFailure('down'), 'Network error', [], 1],
+    ['any other failure', new Error('bad'), 'Error', ['Error: bad'], 0],
+  ])(
+    'a refresh with %s keeps the items, shows "%s", logs %j and starts %i watch',
+    async (_name, failure, title, logged, watches) => {
+      const s = setUp();
+      await s.cubit.load();
+      s.holder.failure = failure;
+      await s.cubit.refresh();
+      expect(s.cubit.state).toMatchObject({
+        stateName: 'GalleryRefreshError',
+        title,
+        items: [item(2), item(1)],
+      });
+      expect(s.logged).toEqual(logged);
+      expect(s.connectivity.activeWatches).toBe(watches);
+      // Failing again leaves no more than one watch running.
+      await s.cubit.refresh();
+      expect(s.connectivity.activeWatches).toBe(watches);
+      expect(s.connectivity.watchCount).toBe(2 * watches);
+    },
+  );
 
   it('loadNextPage changes nothing', async () => {
     const s = setUp();

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Dialog from '@mui/material/Dialog';
 import DialogTitle from '@mui/material/DialogTitle';
 import Snackbar from '@mui/material/Snackbar';
@@ -9,19 +8,18 @@ import { type ActivityDefinition, GalleryActivityDefinition } from '../../config
 import { logDiagnostic } from '../../core/diagnostics';
 import { ActivityPageLayout } from '../../core/layout/ActivityPageLayout';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../core/state';
-import { ErrorRetryView } from '../../core/views';
+import { CenteredOverlay, CenteredProgress, ErrorRetryView } from '../../core/views';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryGridView } from './GalleryGridView';
 import { GalleryTile } from './GalleryTile';
 import './crop/cropWorkerTestHook';
 import { useGalleryServices } from './galleryServices';
 import {
+  carriedItems,
   GalleryConnectionRestored,
   GalleryError,
   GalleryInitial,
-  GalleryLoaded,
   GalleryLoading,
-  GalleryRefreshError,
   GalleryRefreshing,
   type GalleryState,
 } from './galleryStates';
@@ -93,30 +91,17 @@ interface GalleryContentProps {
 
 function GalleryContent({ state, gallery, cubit, scroller }: GalleryContentProps) {
   if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
-    return (
-      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress thickness={(4 * 44) / 40} aria-label="Loading pictures" />
-      </Box>
-    );
+    return <CenteredProgress label="Loading pictures" />;
   }
   if (state instanceof GalleryError) {
     return (
-      <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CenteredOverlay>
         <ErrorRetryView title={state.title} message={state.message} onRetry={() => void cubit.load()} />
-      </Box>
+      </CenteredOverlay>
     );
   }
-  if (
-    !(
-      state instanceof GalleryLoaded ||
-      state instanceof GalleryRefreshing ||
-      state instanceof GalleryRefreshError ||
-      state instanceof GalleryConnectionRestored
-    )
-  ) {
-    return <UnknownState />;
-  }
-  const items = state.items;
+  const items = carriedItems(state);
+  if (!items) return <UnknownState />;
   return (
     <GalleryGridView
       onRefresh={() => cubit.refresh()}

@@ -77,6 +77,19 @@ export class GalleryConnectionRestored extends GalleryState {
   }
 }
 
+/**
+ * The pictures a state carries: its own list for `GalleryLoaded`, `GalleryRefreshing`, `GalleryRefreshError`
+ * and `GalleryConnectionRestored` (the states that show the grid); none for every other state.
+ */
+export function carriedItems(state: GalleryState): readonly GalleryItem[] | undefined {
+  return state instanceof GalleryLoaded ||
+    state instanceof GalleryRefreshing ||
+    state instanceof GalleryRefreshError ||
+    state instanceof GalleryConnectionRestored
+    ? state.items
+    : undefined;
+}
+
 /** A failure's title and message, exactly as the gallery shows them. */
 export interface FailureTexts {
   readonly title: string;

@@ -1,8 +1,10 @@
+import { flushSync } from 'react-dom';
 import type { GalleryActivityDefinition } from '../../config/activities/definitions';
 import type { GalleryItem } from '../../config/galleries/galleryItem';
 import { AnalyticsFacade, runNavigationInterceptors } from '../../core/hub';
 import { type Navigator, pageRoute } from '../../core/navigation';
-import { LazyPictureViewerPage } from './viewer/LazyPictureViewerPage';
+import { flyHero } from '../../core/views';
+import { LazyPictureViewerPage, loadPictureViewerPage } from './viewer/LazyPictureViewerPage';
 
 export interface ViewerArguments {
   items: readonly GalleryItem[];
@@ -12,20 +14,19 @@ export interface ViewerArguments {
 
 /**
  * Opens the picture viewer over the gallery through the navigation hub, so that an interstitial can come
- * first; the gallery page stays mounted underneath.
+ * first; the gallery page stays mounted underneath. The tapped picture flies from its tile into the viewer.
  */
 export function openPictureViewer(navigator: Navigator, args: ViewerArguments): void {
   void runNavigationInterceptors(AnalyticsFacade.instance, args.gallery, async () => {
-    void navigator.push(
-      pageRoute({
-        builder: () => (
-          <LazyPictureViewerPage
-            initialIndex={args.initialIndex}
-            items={args.items}
-            activity={args.gallery}
-          />
-        ),
-      }),
-    );
+    const route = pageRoute({
+      builder: () => (
+        <LazyPictureViewerPage initialIndex={args.initialIndex} items={args.items} activity={args.gallery} />
+      ),
+    });
+    // The viewer's code comes first, so the viewer (not a placeholder) is on screen when the flight starts.
+    await loadPictureViewerPage().catch(() => undefined);
+    await flyHero(String(args.initialIndex), () => {
+      flushSync(() => void navigator.push(route));
+    });
   });
 }

@@ -1,7 +1,14 @@
 export { AnimatedFlagView } from './animation/AnimatedFlagView';
 export { useAnimatedFlag } from './animation/useAnimatedFlag';
 export { ErrorRetryView, type ErrorRetryViewProps } from './ErrorRetryView';
+export { flyHero } from './hero/flyHero';
+export { Hero } from './hero/Hero';
+export { useHeroFlightBack } from './hero/useHeroFlightBack';
+export { ByteProgressImage } from './image/ByteProgressImage';
 export { FadeInImage, type FadeInImageProps } from './image/FadeInImage';
 export { ImageCacheContext } from './image/imageCacheContext';
 export { NetworkImageView, type NetworkImageViewProps } from './image/NetworkImageView';
 export { type PictureSource, pictureSource } from './image/pictureAddress';
+export { PictureFetchContext } from './image/pictureFetchContext';
+export { type BoxSize, useBoxSize } from './layout/useBoxSize';
+export { CenteredOverlay, CenteredProgress } from './progress/CenteredProgress';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState } from 'react';
 import Cropper from 'react-easy-crop';
+import { type BoxSize, CenteredProgress, useBoxSize } from '../../../core/views';
 import { CropHandle } from './CropHandle';
 import type { CropController } from './cropController';
 
@@ -15,11 +15,6 @@ export interface CropViewProps {
   onFailed: (error: unknown) => void;
 }
 
-interface Size {
-  width: number;
-  height: number;
-}
-
 /**
  * The crop view: decodes the picture in the controller's worker (upright by its stored orientation) behind
  * a spinner, then shows a selection of the given aspect over the fitted picture. The picture moves under
@@ -29,9 +24,9 @@ export function CropView({ bytes, controller, aspect, onFailed }: CropViewProps)
   const [url, setUrl] = useState<string | undefined>();
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
-  const [cropSize, setCropSize] = useState<Size | undefined>();
-  const [box, setBox] = useState<Size>({ width: 0, height: 0 });
+  const [cropSize, setCropSize] = useState<BoxSize | undefined>();
   const container = useRef<HTMLDivElement>(null);
+  const box = useBoxSize(container);
   const dragStartZoom = useRef(1);
   const latestFailed = useRef(onFailed);
   latestFailed.current = onFailed;
@@ -53,30 +48,10 @@ export function CropView({ bytes, controller, aspect, onFailed }: CropViewProps)
     };
   }, [bytes, controller]);
 
-  useEffect(() => {
-    const element = container.current;
-    if (!element) return;
-    const measure = () => setBox({ width: element.clientWidth, height: element.clientHeight });
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
-
   return (
     <Box ref={container} data-testid="crop-view" sx={{ position: 'relative', width: '100%', height: '100%' }}>
       {url === undefined ? (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <CircularProgress thickness={(4 * 44) / 40} aria-label="Preparing the picture" />
-        </Box>
+        <CenteredProgress label="Preparing the picture" />
       ) : (
         <>
           <Cropper

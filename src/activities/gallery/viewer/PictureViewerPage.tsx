@@ -1,8 +1,7 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -14,7 +13,8 @@ import { materialIcon } from '../../../core/icons/iconSpec';
 import { buildActivityBannerAd } from '../../../core/layout/buildActivityBannerAd';
 import { showDialog, useNavigator } from '../../../core/navigation';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../core/state';
-import { buildMuiTheme } from '../../../core/theme/muiTheme';
+import { ModelThemeProvider } from '../../../core/theme/ModelThemeProvider';
+import { CenteredProgress, useHeroFlightBack } from '../../../core/views';
 import { PictureViewerCubit } from '../actions/PictureViewerCubit';
 import {
   PictureActionFailed,
@@ -49,18 +49,14 @@ export interface PictureViewerPageProps {
 export default function PictureViewerPage(props: PictureViewerPageProps) {
   const services = useGalleryServices();
   const settings = useAppSettings();
-  const theme = useMemo(
-    () => buildMuiTheme(props.activity.ownTheme ?? settings.theme),
-    [props.activity, settings.theme],
-  );
   return (
-    <ThemeProvider theme={theme}>
+    <ModelThemeProvider model={props.activity.ownTheme ?? settings.theme}>
       <CubitProvider create={() => new PictureViewerCubit(services)}>
         <CubitProvider create={() => new WallpaperCubit(services.wallpaperSetter)}>
           <PictureViewer {...props} />
         </CubitProvider>
       </CubitProvider>
-    </ThemeProvider>
+    </ModelThemeProvider>
   );
 }
 
@@ -112,6 +108,9 @@ function PictureViewer({ initialIndex, items, activity }: PictureViewerPageProps
   const onScaleState = useCallback((scale: ScaleState) => {
     if (scale === 'zoomedOut') setControlsVisible(true);
   }, []);
+
+  // Back from the viewer, the picture shown flies home to its tile.
+  useHeroFlightBack(state instanceof PictureCropping ? undefined : String(currentIndex));
 
   const current = items[currentIndex];
   const messageBar = <ViewerMessageBar message={message} onClose={() => setMessage(undefined)} />;
@@ -191,18 +190,5 @@ function PictureViewer({ initialIndex, items, activity }: PictureViewerPageProps
 }
 
 function CenteredSpinner() {
-  return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        pointerEvents: 'none',
-      }}
-    >
-      <CircularProgress thickness={(4 * 44) / 40} aria-label="Working" />
-    </Box>
-  );
+  return <CenteredProgress label="Working" passTaps />;
 }

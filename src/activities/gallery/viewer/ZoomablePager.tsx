@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import useEmblaCarousel from 'embla-carousel-react';
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import type { GalleryItem } from '../../../config/galleries/galleryItem';
+import { Hero } from '../../../core/views';
 import type { ZoomHandle } from './ZoomablePicture';
 import { ZoomablePicture } from './ZoomablePicture';
 import type { ScaleState } from './zoom';
@@ -112,16 +113,18 @@ export function ZoomablePager({
             }}
           >
             {Math.abs(index - currentIndex) <= 1 && (
-              <ZoomablePicture
-                src={item.image.path}
-                alt={item.title}
-                onSingleTap={onSingleTap}
-                onScaleState={index === currentIndex ? reportScale : ignoreScale}
-                registerHandle={(zoomHandle) => {
-                  if (zoomHandle) zoomHandles.current.set(index, zoomHandle);
-                  else zoomHandles.current.delete(index);
-                }}
-              />
+              <Hero tag={String(index)}>
+                <ZoomablePicture
+                  src={item.image.path}
+                  alt={item.title}
+                  onSingleTap={onSingleTap}
+                  onScaleState={index === currentIndex ? reportScale : ignoreScale}
+                  registerHandle={(zoomHandle) => {
+                    if (zoomHandle) zoomHandles.current.set(index, zoomHandle);
+                    else zoomHandles.current.delete(index);
+                  }}
+                />
+              </Hero>
             )}
           </Box>
         ))}

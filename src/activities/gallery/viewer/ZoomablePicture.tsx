@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { type ReactZoomPanPinchRef, TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { CenteredProgress, useBoxSize } from '../../../core/views';
 import { createTapTracker } from './tapTracker';
 import {
   coverRatio,
@@ -43,23 +43,13 @@ export function ZoomablePicture({
   const zoom = useRef<ReactZoomPanPinchRef>(null);
   const box = useRef<HTMLDivElement>(null);
   const [natural, setNatural] = useState<Size | undefined>();
-  const [view, setView] = useState<Size>({ width: 0, height: 0 });
+  const view = useBoxSize(box);
   const [loaded, setLoaded] = useState(false);
   const scaleState = useRef<ScaleState>('initial');
   const [shownScaleState, setShownScaleState] = useState<ScaleState>('initial');
   const cover = natural ? coverRatio(view, natural) : 1;
   const latest = useRef({ cover, onScaleState, onSingleTap });
   latest.current = { cover, onScaleState, onSingleTap };
-
-  useEffect(() => {
-    const element = box.current;
-    if (!element) return;
-    const measure = () => setView({ width: element.clientWidth, height: element.clientHeight });
-    measure();
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
 
   const handle = useMemo<ZoomHandle>(
     () => ({
@@ -90,19 +80,7 @@ export function ZoomablePicture({
 
   return (
     <Box ref={box} sx={{ width: '100%', height: '100%', position: 'relative' }} onClick={() => taps.tap()}>
-      {!loaded && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <CircularProgress thickness={(4 * 44) / 40} aria-label="Loading picture" />
-        </Box>
-      )}
+      {!loaded && <CenteredProgress label="Loading picture" />}
       <TransformWrapper
         ref={zoom}
         initialScale={1}

@@ -1,15 +1,23 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useState } from 'react';
+import { styled } from '@mui/material/styles';
+import { type CSSProperties, type Ref, useState } from 'react';
 import { AppIcon } from '../../icons/AppIcon';
 import { materialIcon } from '../../icons/iconSpec';
+import { CenteredOverlay, CenteredProgress } from '../progress/CenteredProgress';
 
 /** The placeholder fades out over 1000 ms (ease-out) while the picture fades in over 500 ms (ease-in). */
 export const PLACEHOLDER_FADE = 'opacity 1000ms cubic-bezier(0, 0, 0.58, 1)';
 export const PICTURE_FADE = 'opacity 500ms cubic-bezier(0.42, 0, 1, 1)';
 const ERROR_GLYPH = materialIcon(0xe237);
-const PROGRESS_SIZE = 40;
+// Placeholders out of sight are not drawn: a grid holds many, and their spinning would take the main
+// thread from the pictures that are coming.
+const PLACEHOLDER_SHOWN: CSSProperties = {
+  opacity: 1,
+  transition: PLACEHOLDER_FADE,
+  contentVisibility: 'auto',
+};
+const PLACEHOLDER_GONE: CSSProperties = { ...PLACEHOLDER_SHOWN, opacity: 0 };
 
 export interface FadeInPictureLook {
   /** Picture box size; a number is CSS pixels. Default: fill the parent. */
@@ -28,16 +36,33 @@ export interface FadeInPictureProps extends FadeInPictureLook {
   src: string | undefined;
   /** The address could not be resolved at all. */
   failed?: boolean;
+  /** Share of the picture's bytes received, 0 to 1; left out, the progress circle spins. */
+  fraction?: number;
   alt: string;
+  /** The picture's box. */
+  ref?: Ref<HTMLDivElement>;
 }
 
-type Phase = 'loading' | 'loaded' | 'failed';
+/** 'faded': loaded, and the placeholder has faded out (and is gone). */
+type Phase = 'loading' | 'loaded' | 'faded' | 'failed';
+
+/** Styled once, not at every render: a grid renders many of these as their pictures come. */
+const Picture = styled('img')({
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectPosition: 'center',
+  display: 'block',
+});
 
 /** A picture over a progress placeholder: cross-fades in when it has loaded, a failure glyph when it fails. */
 export function FadeInPicture({
   src,
   failed = false,
+  fraction,
   alt,
+  ref,
   width = '100%',
   height = '100%',
   fit = 'cover',
@@ -52,69 +77,44 @@ export function FadeInPicture({
 
   return (
     <Box
-      data-picture-state={phase}
+      ref={ref}
+      data-picture-state={phase === 'faded' ? 'loaded' : phase}
       sx={[
         { position: 'relative', width, height, overflow: 'hidden', flexShrink: 0 },
         ...(sx === undefined ? [] : Array.isArray(sx) ? sx : [sx]),
       ]}
     >
-      {phase !== 'failed' && (
-        <Box
+      {(phase === 'loading' || phase === 'loaded') && (
+        <CenteredProgress
+          label="Loading picture"
+          fraction={fraction}
+          width={placeholderWidth}
+          passTaps
           aria-hidden={phase === 'loaded'}
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            width: placeholderWidth ?? '100%',
-            mx: 'auto',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-          }}
-          style={{ opacity: phase === 'loaded' ? 0 : 1, transition: PLACEHOLDER_FADE }}
-        >
-          <CircularProgress
-            size={PROGRESS_SIZE}
-            thickness={(4 * 44) / PROGRESS_SIZE}
-            aria-label="Loading picture"
-          />
-        </Box>
+          style={phase === 'loaded' ? PLACEHOLDER_GONE : PLACEHOLDER_SHOWN}
+          onFaded={phase === 'loaded' ? () => setState({ src, phase: 'faded' }) : undefined}
+        />
       )}
       {phase === 'failed' ? (
-        <Box
-          role="img"
-          aria-label={`${alt} failed to load`}
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <CenteredOverlay role="img" aria-label={`${alt} failed to load`}>
           <AppIcon icon={ERROR_GLYPH} size={errorSize} />
-        </Box>
+        </CenteredOverlay>
       ) : (
         src !== undefined && (
-          <Box
-            component="img"
+          <Picture
             src={src}
             alt={alt}
             decoding="async"
-            loading="lazy"
+            // Bytes already in memory need no lazy loading, which would hold them back a frame.
+            loading={src.startsWith('blob:') ? 'eager' : 'lazy'}
             draggable={false}
             onLoad={() => setState({ src, phase: 'loaded' })}
             onError={() => setState({ src, phase: 'failed' })}
-            sx={{
-              position: 'absolute',
-              inset: 0,
-              width: '100%',
-              height: '100%',
+            style={{
               objectFit: fit,
-              objectPosition: 'center',
-              display: 'block',
+              opacity: phase === 'loaded' || phase === 'faded' ? 1 : 0,
+              transition: PICTURE_FADE,
             }}
-            style={{ opacity: phase === 'loaded' ? 1 : 0, transition: PICTURE_FADE }}
           />
         )
       )}

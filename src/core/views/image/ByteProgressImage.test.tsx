@@ -1,0 +1,165 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeIntersectionObserver } from '../testing/fakeIntersectionObserver';
+import { nodeFetch } from '../testing/nodeFetch';
+import { ByteProgressImage } from './ByteProgressImage';
+import { PictureFetchContext } from './pictureFetchContext';
+
+vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+
+const PICTURE = Buffer.from(Array.from({ length: 200 }, (_, i) => i));
+const PATH = 'downloaded_assets/g/file_1.thumb.jpg';
+
+/**
+ * The pictures' server: each request waits for the test to send its halves, so the test sees the view
+ * between the first half and the rest.
+ */
+class PictureServer {
+  requests: string[] = [];
+  private replies: ServerResponse[] = [];
+  headers: Record<string, string> = { 'content-type': 'image/jpeg' };
+  status = 200;
+  private readonly server = createServer((request: IncomingMessage, response: ServerResponse) => {
+    this.requests.push(request.url ?? '');
+    response.writeHead(this.status, this.headers);
+    this.replies.push(response);
+  });
+
+  get origin(): string {
+    return `http://127.0.0.1:${(this.server.address() as AddressInfo).port}`;
+  }
+
+  start(): Promise<void> {
+    return new Promise((resolve) => this.server.listen(0, '127.0.0.1', resolve));
+  }
+
+  stop(): Promise<void> {
+    this.server.closeAllConnections();
+    return new Promise((resolve) => this.server.close(() => resolve()));
+  }
+
+  /** Forgets the last test's requests and ends the replies it left open. */
+  reset(): void {
+    for (const reply of this.replies) reply.end();
+    this.replies = [];
+    this.requests = [];
+    this.status = 200;
+    this.headers = { 'content-type': 'image/jpeg' };
+  }
+
+  async firstHalf(): Promise<void> {
+    await waitFor(() => expect(this.replies).toHaveLength(1));
+    this.replies[0].write(PICTURE.subarray(0, PICTURE.length / 2));
+  }
+
+  rest(): void {
+    this.replies.shift()?.end(PICTURE.subarray(PICTURE.length / 2));
+  }
+}
+
+const server = new PictureServer();
+beforeAll(() => server.start());
+afterAll(() => server.stop());
+beforeEach(() => server.reset());
+
+function renderPicture(src = PATH) {
+  const view = render(
+    <PictureFetchContext.Provider value={(url, init) => nodeFetch(`${server.origin}/${url}`, init)}>
+      <ByteProgressImage src={src} alt="1 (16)" />
+    </PictureFetchContext.Provider>,
+  );
+  const box = view.container.querySelector('[data-picture-state]') as HTMLElement;
+  return { ...view, box, phase: () => box.getAttribute('data-picture-state') };
+}
+
+const progress = () => screen.getByRole('progressbar', { name: 'Loading picture' });
+
+describe('ByteProgressImage', () => {
+  it('loads nothing until its box comes near the visible area', async () => {
+    const { box } = renderPicture();
+    expect(FakeIntersectionObserver.watches(box)).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.requests).toEqual([]);
+    act(() => FakeIntersectionObserver.reveal(box));
+    await waitFor(() => expect(server.requests).toEqual([`/${PATH}`]));
+    expect(FakeIntersectionObserver.watches(box)).toBe(false);
+  });
+
+  it.each([
+    ['tells its length', { 'content-length': String(PICTURE.length) }, '50'],
+    ['does not tell its length', {}, null],
+  ])(
+    'a reply that %s shows the loaded share (%s) or spins, then the picture',
+    async (_name, headers, shown) => {
+      Object.assign(server.headers, headers);
+      const made = vi.spyOn(URL, 'createObjectURL');
+      const { box, phase } = renderPicture();
+      act(() => FakeIntersectionObserver.reveal(box));
+      await server.firstHalf();
+      if (shown !== null) await waitFor(() => expect(progress().getAttribute('aria-valuenow')).toBe(shown));
+      else {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        expect(progress().getAttribute('aria-valuenow')).toBeNull();
+      }
+      expect(box.querySelector('img')).toBeNull();
+      server.rest();
+      const img = await waitFor(() => screen.getByRole('img', { name: '1 (16)' }) as HTMLImageElement);
+      // The <img> shows the bytes that came, from an object URL.
+      expect(made).toHaveBeenCalledTimes(1);
+      expect(img.getAttribute('src')).toBe(made.mock.results[0].value);
+      const blob = made.mock.calls[0][0] as Blob;
+      expect(blob.type).toBe('image/jpeg');
+      expect(Buffer.from(await blob.arrayBuffer()).equals(PICTURE)).toBe(true);
+      fireEvent.load(img);
+      expect(phase()).toBe('loaded');
+      // Once faded out, the placeholder is gone (it no longer spins under the picture).
+      const placeholder = screen.getByRole('progressbar', { hidden: true }).parentElement as HTMLElement;
+      // (The test DOM's transition events carry no property name: it is given here.)
+      const faded = Object.defineProperty(new Event('transitionend', { bubbles: true }), 'propertyName', {
+        value: 'opacity',
+      });
+      fireEvent(placeholder, faded);
+      expect(screen.queryByRole('progressbar', { hidden: true })).toBeNull();
+      expect(phase()).toBe('loaded');
+      expect(img.style.opacity).toBe('1');
+    },
+  );
+
+  it.each([
+    ['an error status', 404, 'image/jpeg'],
+    ['no picture type', 200, 'text/html'],
+  ])('a reply with %s is left to the <img>, whose failure shows the glyph', async (_name, status, type) => {
+    server.status = status;
+    server.headers = { 'content-type': type };
+    const { box, phase } = renderPicture();
+    act(() => FakeIntersectionObserver.reveal(box));
+    await server.firstHalf();
+    server.rest();
+    const img = await waitFor(() => screen.getByRole('img', { name: '1 (16)' }) as HTMLImageElement);
+    expect(img.getAttribute('src')).toBe(PATH);
+    fireEvent.error(img);
+    expect(phase()).toBe('failed');
+    expect(screen.getByRole('img', { name: '1 (16) failed to load' })).toBeTruthy();
+  });
+
+  it('takes the object URL back when it goes', async () => {
+    const revoke = vi.spyOn(URL, 'revokeObjectURL');
+    const { box, unmount } = renderPicture();
+    act(() => FakeIntersectionObserver.reveal(box));
+    await server.firstHalf();
+    server.rest();
+    const img = await waitFor(() => screen.getByRole('img', { name: '1 (16)' }) as HTMLImageElement);
+    const url = img.src;
+    expect(revoke).not.toHaveBeenCalledWith(url);
+    unmount();
+    expect(revoke).toHaveBeenCalledWith(url);
+  });
+
+  it('leaves an address that is no asset path to the <img> as it is', () => {
+    renderPicture('https://img.example/a.png');
+    expect(screen.getByRole('img', { name: '1 (16)' }).getAttribute('src')).toBe('https://img.example/a.png');
+    expect(server.requests).toEqual([]);
+  });
+});
