@@ -1,20 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
-
-interface Spies {
-  urlLauncher: { opened: string[]; asked: string[]; mode: string };
-}
-
-const spies = (page: Page) => page.evaluate(() => (window as unknown as { __lumora: Spies }).__lumora);
+import { openMainDashboard } from './support/mainDashboard';
+import { expectSharesStorePage, testHooks } from './support/testHooks';
 
 async function openAbout(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Dashboard button' }).click();
-  await page
-    .getByRole('region', { name: 'Dashboard page' })
-    .locator('[data-dashboard-header]')
-    .getByRole('button', { name: 'About' })
-    .click();
+  const dashboard = await openMainDashboard(page);
+  await dashboard.locator('[data-dashboard-header]').getByRole('button', { name: 'About' }).click();
   const about = page.getByRole('region', { name: 'About page' });
   await expect(about).toBeVisible();
   return about;
@@ -36,7 +27,7 @@ test('opens the developer page and the contact address outside the app', async (
   await about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).click();
   await about.getByRole('button', { name: 'Contact Developer' }).click();
   await expect
-    .poll(async () => (await spies(page)).urlLauncher.opened)
+    .poll(async () => (await testHooks(page)).urlLauncher.opened)
     .toEqual([
       'https://play.google.com/store/apps/developer?id=Kestrelworks',
       'mailto:support@kestrelworks.example',
@@ -95,21 +86,5 @@ test('a short screen scrolls the body instead', async ({ page }) => {
 
 test('"Share" offers the app’s store page with its subject', async ({ page }) => {
   const about = await openAbout(page);
-  await page.evaluate(() => {
-    (window as unknown as { __lumora: { shareSheet: { mode: string } } }).__lumora.shareSheet.mode = 'record';
-  });
-  await about.getByRole('button', { name: 'Share' }).click();
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          (window as unknown as { __lumora: { shareSheet: { texts: unknown[] } } }).__lumora.shareSheet.texts,
-      ),
-    )
-    .toEqual([
-      {
-        text: 'https://play.google.com/store/apps/details?id=com.Kestrelworks.lumoraframes',
-        subject: 'Check out Lumora Frames on Google Play!',
-      },
-    ]);
+  await expectSharesStorePage(page, about.getByRole('button', { name: 'Share' }));
 });

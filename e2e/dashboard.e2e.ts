@@ -1,13 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
-
-/** Opens the app at its start page and taps the invisible button into the main dashboard. */
-async function openMainDashboard(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Dashboard button' }).click();
-  const dashboard = page.getByRole('region', { name: 'Dashboard page' });
-  await expect(dashboard.getByRole('heading', { name: 'CATEGORY' })).toBeVisible();
-  return dashboard;
-}
+import { expect, test } from '@playwright/test';
+import { MAIN_DASHBOARD_ELEMENT_KINDS } from '../src/activities/dashboard/testing/mainDashboardElements';
+import { openMainDashboard } from './support/mainDashboard';
+import { expectSharesStorePage, STORE_PAGE_URL, setHookMode, testHooks } from './support/testHooks';
 
 test('the start page shows only its picture and the invisible full-width button', async ({ page }) => {
   await page.goto('/');
@@ -39,13 +33,7 @@ test('the main dashboard shows its 15 elements in order under its header', async
   const cells = grid.locator(':scope > [data-grid-cell]');
   await expect(cells).toHaveCount(15);
   const kinds = await cells.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-grid-cell')));
-  expect(kinds).toEqual([
-    'SectionTitleView',
-    ...Array(11).fill('GalleryLinkTile'),
-    'StoreLinkGridItem',
-    'SectionTitleView',
-    'CarouselGroupView',
-  ]);
+  expect(kinds).toEqual(MAIN_DASHBOARD_ELEMENT_KINDS);
   await expect(cells.nth(0)).toHaveText('CATEGORY');
   await expect(cells.nth(12).getByRole('button')).toHaveAccessibleName('Link Card');
   await expect(cells.nth(13)).toHaveText('FAVORITES');
@@ -145,56 +133,24 @@ test('a gallery tile opens its gallery and back returns to the same scroll posit
 test('the link card opens the store page outside the app', async ({ page }) => {
   const dashboard = await openMainDashboard(page);
   await dashboard.getByRole('button', { name: 'Link Card' }).click();
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          (window as unknown as { __lumora: { urlLauncher: { opened: string[] } } }).__lumora.urlLauncher
-            .opened,
-      ),
-    )
-    .toEqual(['https://play.google.com/store/apps/details?id=com.Kestrelworks.lumoraframes']);
+  await expect.poll(async () => (await testHooks(page)).urlLauncher.opened).toEqual([STORE_PAGE_URL]);
 });
 
 test('a store page that cannot be opened is reported and the page stays', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const dashboard = await openMainDashboard(page);
-  await page.evaluate(() => {
-    (window as unknown as { __lumora: { urlLauncher: { mode: string } } }).__lumora.urlLauncher.mode =
-      'refuse';
-  });
+  await setHookMode(page, 'urlLauncher', 'refuse');
   await dashboard.getByRole('button', { name: 'Link Card' }).click();
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          (window as unknown as { __lumora: { urlLauncher: { asked: string[] } } }).__lumora.urlLauncher.asked
-            .length,
-      ),
-    )
-    .toBe(1);
+  await expect.poll(async () => (await testHooks(page)).urlLauncher.asked.length).toBe(1);
   await expect(dashboard.getByRole('heading', { name: 'CATEGORY' })).toBeVisible();
   expect(errors).toEqual([]);
 });
 
 test('the header’s "Share" offers the app’s store page', async ({ page }) => {
   const dashboard = await openMainDashboard(page);
-  await page.evaluate(() => {
-    (window as unknown as { __lumora: { shareSheet: { mode: string } } }).__lumora.shareSheet.mode = 'record';
-  });
-  await dashboard.locator('[data-dashboard-header]').getByRole('button', { name: 'Share' }).click();
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          (window as unknown as { __lumora: { shareSheet: { texts: unknown[] } } }).__lumora.shareSheet.texts,
-      ),
-    )
-    .toEqual([
-      {
-        text: 'https://play.google.com/store/apps/details?id=com.Kestrelworks.lumoraframes',
-        subject: 'Check out Lumora Frames on Google Play!',
-      },
-    ]);
+  await expectSharesStorePage(
+    page,
+    dashboard.locator('[data-dashboard-header]').getByRole('button', { name: 'Share' }),
+  );
 });

@@ -1,22 +1,11 @@
 import { expect, type Page, test } from '@playwright/test';
-
-interface SentEvent {
-  release?: string;
-  user?: { id?: string };
-  extra?: Record<string, unknown>;
-  tags?: Record<string, string>;
-  exception?: { values?: { value?: string }[] };
-}
+import { envelopeEvents, eventWithMessage, type SentEvent } from './support/errorEnvelope';
 
 /** Answers the error-reporting service's address inside the browser; keeps every event item sent to it. */
 async function interceptReports(page: Page): Promise<SentEvent[]> {
   const events: SentEvent[] = [];
   await page.route('https://errors.corvane.example/**', async (route) => {
-    const lines = (route.request().postData() ?? '').split('\n').filter((line) => line !== '');
-    for (let index = 1; index + 1 < lines.length; index += 2) {
-      if ((JSON.parse(lines[index]) as { type?: string }).type === 'event')
-        events.push(JSON.parse(lines[index + 1]));
-    }
+    events.push(...envelopeEvents(route.request().postData() ?? ''));
     await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
   });
   return events;
@@ -39,9 +28,7 @@ test('an error reported by the running app reaches the service with its release,
     return reporter.flush(5000);
   });
   expect(delivered).toBe(true);
-  const byMessage = (message: string) =>
-    events.find((event) => event.exception?.values?.some((value) => value.value === message));
-  const tagged = byMessage('reported from the gallery');
+  const tagged = eventWithMessage(events, 'reported from the gallery');
   expect(tagged).toMatchObject({
     release: 'com.Kestrelworks.lumoraframes+1.0.1.13+1022@2.56.6',
     user: { id: '12184' },
@@ -53,7 +40,7 @@ test('an error reported by the running app reaches the service with its release,
     },
   });
   expect(tagged?.tags?.activity).toBe('/about');
-  expect(byMessage('reported with a map')?.tags?.activity).toBeUndefined();
+  expect(eventWithMessage(events, 'reported with a map')?.tags?.activity).toBeUndefined();
 });
 
 interface ErrorReporterHook {

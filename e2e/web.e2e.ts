@@ -89,3 +89,11 @@ test('an http page off the loopback host is never loaded', async ({ page }) => {
   await expect(webFrame(page)).toHaveAttribute('src', /\/assets\/error_page\.html$/);
   expect(requested.filter((url) => url.includes('pages.example'))).toEqual([]);
 });
+
+test('a page on the app’s own origin is never framed', async ({ page }) => {
+  await page.goto('/');
+  const appOrigin = new URL(page.url()).origin;
+  await openWebPage(page, `${appOrigin}/index.html`);
+  await expect(webFrame(page)).toHaveAttribute('src', /\/assets\/error_page\.html$/);
+  await expect(webFrame(page)).toHaveAttribute('sandbox', '');
+});

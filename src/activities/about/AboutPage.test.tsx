@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppSettings } from '../../config/appSettings';
 import { ABOUT_ROUTE } from '../../config/ids';
-import { AppSettingsProvider } from '../../core/app/appSettingsContext';
-import { Navigator, NavigatorView } from '../../core/navigation';
-import { ProviderScope } from '../../core/providers/ProviderScope';
-import { rootOverrideRecordProvider } from '../../core/providers/rootOverrideRecordProvider';
+import { renderNavigator } from '../../core/layout/testing/pageHarness';
+import { Navigator } from '../../core/navigation';
 import type { ScriptedLauncher } from '../../platform/testing/urlLauncher';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { AboutPage } from './AboutPage';
@@ -19,13 +17,7 @@ function renderAbout() {
     routes: { [ABOUT_ROUTE]: () => <AboutPage definition={about} /> },
     initialRoute: ABOUT_ROUTE,
   });
-  render(
-    <ProviderScope overrides={[rootOverrideRecordProvider.overrideWith(() => null)]}>
-      <AppSettingsProvider settings={settings}>
-        <NavigatorView navigator={navigator} />
-      </AppSettingsProvider>
-    </ProviderScope>,
-  );
+  renderNavigator(navigator, settings);
   return navigator;
 }
 

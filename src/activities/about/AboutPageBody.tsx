@@ -63,7 +63,7 @@ export function AboutPageBody({
           padding: '20px 40px',
           border: `1px solid ${theme.palette.secondary.main}`,
           color: theme.palette.secondary.main,
-          '&:hover, &:active': { backgroundColor: alpha(theme.palette.secondary.main, 0.25) },
+          '&:active, &.Mui-focusVisible': { backgroundColor: alpha(theme.palette.secondary.main, 0.25) },
         })}
       >
         {"DEVELOPER'S PAGE (AD)"}

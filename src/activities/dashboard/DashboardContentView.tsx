@@ -48,7 +48,7 @@ export function DashboardContentView({ definition, theme }: DashboardContentView
             actions={headerActions(definition)}
             scroller={scroller}
           />
-          <DashboardCrossFade grid={grid} />
+          <DashboardCrossFade grid={grid} scroller={scroller} />
         </>
       ) : (
         grid

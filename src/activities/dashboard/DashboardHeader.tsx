@@ -1,29 +1,26 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import MenuIcon from '@mui/icons-material/Menu';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import { type RefObject, useEffect, useState } from 'react';
 import type { DashboardActivityDefinition } from '../../config/activities/definitions';
 import { useAppSettings } from '../../core/app/appSettingsContext';
 import { AppBarActions } from '../../core/appBar/AppBarActions';
 import type { AppBarAction } from '../../core/appBar/appBarAction';
-import { SearchBarOverlay } from '../../core/appBar/SearchBarOverlay';
+import { LeadingButton } from '../../core/appBar/SearchAppBar';
+import { SearchBarLayer } from '../../core/appBar/SearchBarOverlay';
 import { headerColors } from '../../core/appBar/themeColors';
+import { APP_BAR_AREA_HEIGHT, TOOLBAR_HEIGHT } from '../../core/appBar/toolbarHeight';
 import { showAppDrawer } from '../../core/drawer';
 import { appBarElevation } from '../../core/layout/appBarLook';
-import { leadingKind } from '../../core/layout/leadingControl';
-import { type Navigator, useNavigator, useRoute } from '../../core/navigation';
+import { leadingControl } from '../../core/layout/leadingControl';
+import { useNavigator, useRoute } from '../../core/navigation';
 import { SearchFocusBloc, SearchUnfocusedState } from '../../core/search/searchFocusBloc';
 import { useCubitState, useHolder } from '../../core/state';
 import type { AppTheme } from '../../core/theme/appTheme';
 import { cssRgba } from '../../core/theme/color';
 import { textStyleCss } from '../../core/theme/muiTheme';
-import { TOOLBAR_HEIGHT, toolbarOpacity } from './headerOpacity';
+import { toolbarOpacity } from './headerOpacity';
 
-/** The header's height: the toolbar below the top safe-area inset. */
-export const HEADER_HEIGHT = `calc(${TOOLBAR_HEIGHT}px + env(safe-area-inset-top, 0px))`;
 /** The elevation of an opaque header over scrolled content, when the theme sets none. */
 const SCROLLED_UNDER_ELEVATION = 4;
 
@@ -48,31 +45,12 @@ function useScrollOffset(scroller: RefObject<HTMLElement | null>): number {
  * there is a page to go back to, none for the "none" kind.
  */
 function LeadingControl({ definition, theme }: { definition: DashboardActivityDefinition; theme: AppTheme }) {
-  const navigator: Navigator = useNavigator();
+  const navigator = useNavigator();
   const route = useRoute();
-  const settings = useAppSettings();
+  const drawer = useAppSettings().drawer;
   const canGoBack = navigator.routes.indexOf(route) > 0;
-  switch (leadingKind(definition.appBarKind, canGoBack)) {
-    case 'drawer':
-      return (
-        <IconButton
-          edge="start"
-          color="inherit"
-          aria-label="Open navigation menu"
-          onClick={() => void showAppDrawer(navigator, settings.drawer, theme)}
-        >
-          <MenuIcon />
-        </IconButton>
-      );
-    case 'back':
-      return (
-        <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => void navigator.maybePop()}>
-          <ArrowBack sx={{ '[dir="rtl"] &': { transform: 'scaleX(-1)' } }} />
-        </IconButton>
-      );
-    case 'none':
-      return null;
-  }
+  const openDrawer = () => void showAppDrawer(navigator, drawer, theme);
+  return <LeadingButton control={leadingControl(definition, canGoBack, navigator, openDrawer)} />;
 }
 
 export interface DashboardHeaderProps {
@@ -106,7 +84,7 @@ export function DashboardHeader({ definition, theme, actions, scroller }: Dashbo
   const colors = headerColors(theme);
 
   return (
-    <Box data-dashboard-header="" sx={{ position: 'relative', height: HEADER_HEIGHT, flexShrink: 0 }}>
+    <Box data-dashboard-header="" sx={{ position: 'relative', height: APP_BAR_AREA_HEIGHT, flexShrink: 0 }}>
       <AppBar component="header" position="static" elevation={elevation} sx={{ height: '100%' }}>
         <Box sx={{ height: 'env(safe-area-inset-top, 0px)' }} />
         <Toolbar
@@ -140,18 +118,7 @@ export function DashboardHeader({ definition, theme, actions, scroller }: Dashbo
           <AppBarActions actions={actions} navigator={navigator} menuColor={cssRgba(colors.c1)} />
         </Toolbar>
       </AppBar>
-      <Box
-        sx={{
-          position: 'absolute',
-          top: 'env(safe-area-inset-top, 0px)',
-          left: 0,
-          right: 0,
-          pointerEvents: 'none',
-          '& > *': { pointerEvents: 'auto' },
-        }}
-      >
-        <SearchBarOverlay onSearch={ignoreQuery} height={`${TOOLBAR_HEIGHT}px`} />
-      </Box>
+      <SearchBarLayer onSearch={ignoreQuery} />
     </Box>
   );
 }

@@ -1,16 +1,17 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { DashboardActivityDefinition } from '../../config/activities/definitions';
 import { ActivityGridItem, GridCellSize } from '../../config/activities/elements';
 import { buildAppSettings } from '../../config/appSettings';
 import { ABOUT_ROUTE, MAIN_DASHBOARD_ROUTE, START_DASHBOARD_ROUTE } from '../../config/ids';
 import { appTheme } from '../../config/themes';
-import { AppSettingsProvider } from '../../core/app/appSettingsContext';
-import { Navigator, NavigatorView, pageRoute } from '../../core/navigation';
+import { AnalyticsFacade } from '../../core/hub/analyticsFacade';
+import { RecordingAnalyticsAgent } from '../../core/hub/testing/recordingAnalyticsAgent';
+import { RecordingListener } from '../../core/hub/testing/recordingListener';
+import { AppProviders, renderNavigator } from '../../core/layout/testing/pageHarness';
+import { Navigator, pageRoute } from '../../core/navigation';
 import { NavigatorContext, RouteContext } from '../../core/navigation/navigatorContext';
-import { ProviderScope } from '../../core/providers/ProviderScope';
-import { rootOverrideRecordProvider } from '../../core/providers/rootOverrideRecordProvider';
 import { cssRgba } from '../../core/theme/color';
 import { buildMuiTheme } from '../../core/theme/muiTheme';
 import { BorderLine, EdgeInsets, IconStyle, RoundedShape } from '../../core/theme/styles';
@@ -38,13 +39,7 @@ function renderApp(initialRoute: string) {
     }),
   );
   const navigator = new Navigator({ routes, initialRoute });
-  render(
-    <ProviderScope overrides={[rootOverrideRecordProvider.overrideWith(() => null)]}>
-      <AppSettingsProvider settings={settings}>
-        <NavigatorView navigator={navigator} />
-      </AppSettingsProvider>
-    </ProviderScope>,
-  );
+  renderNavigator(navigator, settings);
   return navigator;
 }
 
@@ -52,6 +47,16 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 
 describe('DashboardPage', () => {
   it('the start dashboard has only its button, which opens the main dashboard through the hub', async () => {
+    const hub = AnalyticsFacade.instance;
+    const agentBefore = hub.agent;
+    const agent = new RecordingAnalyticsAgent();
+    const listener = new RecordingListener('dashboard test');
+    hub.agent = agent;
+    hub.addListener(listener);
+    onTestFinished(() => {
+      hub.agent = agentBefore;
+      hub.removeListener(listener);
+    });
     const navigator = renderApp(START_DASHBOARD_ROUTE);
     const page = screen.getByRole('region', { name: 'Dashboard page' });
     expect(
@@ -63,6 +68,10 @@ describe('DashboardPage', () => {
     fireEvent.click(within(page).getByRole('button', { name: 'Dashboard button' }));
     await settle();
     expect(navigator.currentRoute?.name).toBe(MAIN_DASHBOARD_ROUTE);
+    expect(agent.events).toEqual([
+      { eventId: 'v3-navigation', parameters: { to: 'DashboardActivityDefinition' } },
+    ]);
+    expect(listener.told.map((activity) => activity.route)).toEqual([MAIN_DASHBOARD_ROUTE]);
   });
 
   it('the main dashboard has its header with title, "Share" and "About", over its 15 elements', async () => {
@@ -121,13 +130,7 @@ describe('the header’s leading control', () => {
       routes: { [definition.route]: () => <DashboardPage definition={definition} /> },
       initialRoute: definition.route,
     });
-    render(
-      <ProviderScope overrides={[rootOverrideRecordProvider.overrideWith(() => null)]}>
-        <AppSettingsProvider settings={settings}>
-          <NavigatorView navigator={navigator} />
-        </AppSettingsProvider>
-      </ProviderScope>,
-    );
+    renderNavigator(navigator, settings);
     const buttons = screen.queryAllByRole('button', { name: 'Open navigation menu' });
     expect(buttons).toHaveLength(openers);
     if (openers === 0) return;
@@ -145,15 +148,13 @@ describe('the rate check', () => {
     const navigator = new Navigator();
     const route = pageRoute({ name: START_DASHBOARD_ROUTE, builder: () => null });
     const page = () => (
-      <ProviderScope overrides={[rootOverrideRecordProvider.overrideWith(() => null)]}>
-        <AppSettingsProvider settings={settings}>
-          <NavigatorContext.Provider value={navigator}>
-            <RouteContext.Provider value={route}>
-              <DashboardPage definition={definitionAt(START_DASHBOARD_ROUTE)} />
-            </RouteContext.Provider>
-          </NavigatorContext.Provider>
-        </AppSettingsProvider>
-      </ProviderScope>
+      <AppProviders settings={settings}>
+        <NavigatorContext.Provider value={navigator}>
+          <RouteContext.Provider value={route}>
+            <DashboardPage definition={definitionAt(START_DASHBOARD_ROUTE)} />
+          </RouteContext.Provider>
+        </NavigatorContext.Provider>
+      </AppProviders>
     );
     const { rerender } = render(page());
     await act(() => ratePromptCheckSettled());
@@ -192,7 +193,7 @@ describe('GridTileItemView', () => {
     const onTap = vi.fn();
     render(
       <ThemeProvider theme={buildMuiTheme(appTheme())}>
-        <GridTileItemView title={item.title} titleStyle={item.titleStyle} onTap={onTap} />
+        <GridTileItemView item={item} onTap={onTap} />
       </ThemeProvider>,
     );
     const button = screen.getByRole('button', { name: 'Tile' });

@@ -16,6 +16,7 @@ import {
   START_DASHBOARD_ROUTE,
 } from '../../config/ids';
 import { elementSpan } from './gridCells';
+import { MAIN_DASHBOARD_ELEMENT_KINDS } from './testing/mainDashboardElements';
 
 const activities = activityEntries();
 
@@ -28,13 +29,7 @@ function dashboard(route: string): DashboardActivityDefinition {
 describe('dashboard tile lookup', () => {
   it('finds the main dashboard’s 15 elements in order', () => {
     const elements = dashboard(MAIN_DASHBOARD_ROUTE).resolveElements(activities);
-    expect(elements.map((e) => e.elementKind)).toEqual([
-      'SectionTitleView',
-      ...Array(11).fill('GalleryLinkTile'),
-      'StoreLinkGridItem',
-      'SectionTitleView',
-      'CarouselGroupView',
-    ]);
+    expect(elements.map((e) => e.elementKind)).toEqual(MAIN_DASHBOARD_ELEMENT_KINDS);
     const galleries = elements.filter((e): e is GalleryLinkTile => e instanceof GalleryLinkTile);
     expect(galleries.map((g) => g.gridItem.targetActivity.route)).toEqual(
       activities.slice(0, 11).map((entry) => entry.definition().route),

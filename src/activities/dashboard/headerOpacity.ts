@@ -1,5 +1,4 @@
-/** The toolbar's height inside the dashboard header. */
-export const TOOLBAR_HEIGHT = 56;
+import { TOOLBAR_HEIGHT } from '../../core/appBar/toolbarHeight';
 
 export interface HeaderExtents {
   readonly maxExtent: number;

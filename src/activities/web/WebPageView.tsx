@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import { useEffect, useRef, useState } from 'react';
 import { useCubit } from '../../core/state';
-import { assetAddress, reachabilityProbe, subscribeToWindowMessages } from './frameHost';
+import { appOrigin, assetAddress, reachabilityProbe, subscribeToWindowMessages } from './frameHost';
 import { acceptFrameMessage, type JavaScriptHandler } from './frameMessages';
 import { FrameWebViewController, type PageProbe } from './frameWebViewController';
 import { originOf } from './pageAddress';
@@ -13,7 +13,8 @@ export const ERROR_PAGE_ASSET = 'assets/error_page.html';
 
 /**
  * The frame may run scripts, forms and pop-ups but never navigate the app's own window: without
- * "allow-top-navigation" a framed page cannot take the app over.
+ * "allow-top-navigation" a framed page cannot take the app over. Its page keeps its own origin, which is
+ * never the app's: addresses on the app's origin are not loaded.
  */
 export const FRAME_SANDBOX =
   'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
@@ -52,6 +53,7 @@ export function WebPageView({
   useEffect(() => {
     const controller: FrameWebViewController = new FrameWebViewController({
       probe,
+      appOrigin: appOrigin(),
       resolveAsset: assetAddress,
       show: (src, loadNumber, isAsset) => setFrame({ src, loadNumber, isAsset }),
       callbacks: {

@@ -1,6 +1,7 @@
 /**
- * What the framed web view needs of the browser: a reachability probe, the address of a bundled asset and
- * the window's messages. A probe without CORS answers for any HTTP response and fails only when the page
+ * What the framed web view needs of the browser: a reachability probe, the address of a bundled asset, the
+ * app's own origin and the window's messages. A probe without CORS answers for any HTTP response and fails
+ * only when the page
  * cannot be reached at all; that failure is what the web view reports as a load error.
  */
 import type { FrameMessage } from './frameMessages';
@@ -29,6 +30,11 @@ export const reachabilityProbe: PageProbe = async (url) => {
 
 export function assetAddress(assetFilePath: string): string {
   return new URL(assetFilePath, document.baseURI).href;
+}
+
+/** The origin the app itself is served from. */
+export function appOrigin(): string {
+  return new URL(document.baseURI).origin;
 }
 
 export function subscribeToWindowMessages(listener: (message: FrameMessage) => void): () => void {

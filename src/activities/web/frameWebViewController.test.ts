@@ -6,6 +6,7 @@ function setUp(probe: PageProbe = async () => true) {
   const log: string[] = [];
   const controller = new FrameWebViewController({
     probe,
+    appOrigin: 'https://localhost',
     resolveAsset: (path) => `http://app.test/${path}`,
     show: (src, n) => shown.push({ src, n }),
     callbacks: {

@@ -17,6 +17,8 @@ export interface FrameLoadCallbacks {
 
 export interface FrameControllerOptions {
   readonly probe: PageProbe;
+  /** The app's own origin, which a framed page may not have. */
+  readonly appOrigin: string;
   /** Address of a bundled asset ("assets/error_page.html") as the frame loads it. */
   readonly resolveAsset: (assetFilePath: string) => string;
   /**
@@ -48,7 +50,7 @@ export class FrameWebViewController implements WebViewController {
     this.pageUrl = url;
     this.begin();
     const n = this.loadNumber;
-    const address = parseLoadableAddress(url);
+    const address = parseLoadableAddress(url, this.options.appOrigin);
     if (!address) {
       this.failed(n);
       return;

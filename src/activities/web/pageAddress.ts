@@ -1,17 +1,25 @@
 /**
- * Which addresses the in-app web page loads: https anywhere. Test builds also load http from the loopback
- * host (the browser tests' local servers); production builds never load plain http. Everything else
- * (http on the network, javascript:, data:, file:) is treated as a load error.
+ * Which addresses the in-app web page loads: https anywhere but on the app's own origin. Test builds also
+ * load http from the loopback host (the browser tests' local servers); production builds never load plain
+ * http. Everything else (http on the network, javascript:, data:, file:) is treated as a load error.
+ *
+ * The frame lets its page run scripts with the page's own origin; a page of the app's origin would so reach
+ * into the app itself (on a phone the app is served from https://localhost), hence that origin is refused.
  */
 const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-export function parseLoadableAddress(text: string, allowLoopbackHttp: boolean = __TEST_HOOKS__): URL | null {
+export function parseLoadableAddress(
+  text: string,
+  appOrigin: string,
+  allowLoopbackHttp: boolean = __TEST_HOOKS__,
+): URL | null {
   let url: URL;
   try {
     url = new URL(text);
   } catch {
     return null;
   }
+  if (url.origin === appOrigin) return null;
   if (url.protocol === 'https:' && url.hostname !== '') return url;
   if (allowLoopbackHttp && url.protocol === 'http:' && loopbackHosts.has(url.hostname)) return url;
   return null;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { MAIN_DASHBOARD_ELEMENT_KINDS } from '../../activities/dashboard/testing/mainDashboardElements';
 import { fontAwesomeSolidIcon } from '../../core/icons/iconSpec';
 import { buildAppSettings } from '../appSettings';
 import {
@@ -134,13 +135,7 @@ describe('the dashboards', () => {
 
   it('shows the 15 main elements in order', () => {
     const elements = mainDashboard().resolveElements(entries());
-    expect(elements.map((e) => e.elementKind)).toEqual([
-      'SectionTitleView',
-      ...Array(11).fill('GalleryLinkTile'),
-      'StoreLinkGridItem',
-      'SectionTitleView',
-      'CarouselGroupView',
-    ]);
+    expect(elements.map((e) => e.elementKind)).toEqual(MAIN_DASHBOARD_ELEMENT_KINDS);
     const tiles = elements.slice(1, 12) as GalleryLinkTile[];
     expect(tiles.map((t) => t.gridItem.targetActivity.route)).toEqual(GALLERY_ROUTES.slice(0, 11));
     expect((elements[0] as SectionTitleView).text).toBe('CATEGORY');

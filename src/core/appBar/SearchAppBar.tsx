@@ -13,12 +13,9 @@ import { HolderProvider } from '../state';
 import { cssRgba } from '../theme/color';
 import { AppBarActions } from './AppBarActions';
 import type { AppBarAction } from './appBarAction';
-import { SearchBarOverlay } from './SearchBarOverlay';
+import { SearchBarLayer } from './SearchBarOverlay';
 import { headerColors } from './themeColors';
-
-export const TOOLBAR_HEIGHT = 56;
-/** The app bar's full height: the toolbar plus the top system inset. */
-export const APP_BAR_AREA_HEIGHT = `calc(${TOOLBAR_HEIGHT}px + env(safe-area-inset-top, 0px))`;
+import { APP_BAR_AREA_HEIGHT, TOOLBAR_HEIGHT } from './toolbarHeight';
 
 /** The control at the start of the bar. */
 export type LeadingControl =
@@ -37,7 +34,8 @@ export interface SearchAppBarProps {
   onSearch: SearchCallback;
 }
 
-function Leading({ control }: { control: LeadingControl }) {
+/** The bar's leading button: the drawer opener, the back control, or nothing. */
+export function LeadingButton({ control }: { control: LeadingControl }) {
   switch (control.kind) {
     case 'drawer':
       return (
@@ -84,7 +82,7 @@ export function SearchAppBar({
             </Box>
           )}
           <Toolbar disableGutters sx={{ minHeight: TOOLBAR_HEIGHT, height: TOOLBAR_HEIGHT, px: 2, gap: 2 }}>
-            <Leading control={leading} />
+            <LeadingButton control={leading} />
             <Box
               sx={{
                 flex: 1,
@@ -101,18 +99,7 @@ export function SearchAppBar({
             </Box>
           </Toolbar>
         </AppBar>
-        <Box
-          sx={{
-            position: 'absolute',
-            top: 'env(safe-area-inset-top, 0px)',
-            bottom: 0,
-            right: 0,
-            left: 0,
-            pointerEvents: 'none',
-          }}
-        >
-          <SearchBarOverlay onSearch={onSearch} height={`${TOOLBAR_HEIGHT}px`} />
-        </Box>
+        <SearchBarLayer onSearch={onSearch} />
       </Box>
     </HolderProvider>
   );

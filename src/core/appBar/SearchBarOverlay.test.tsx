@@ -6,11 +6,15 @@ import { Navigator, NavigatorView, pageRoute } from '../navigation';
 import {
   SearchFocusBloc,
   SearchFocusedState,
+  SearchUnfocusEvent,
   SearchUnfocusedState,
   searchFocusEvent,
 } from '../search/searchFocusBloc';
 import { HolderProvider } from '../state';
 import { buildMuiTheme } from '../theme/muiTheme';
+import { cubicCurve } from '../views/animation/cubicCurve';
+import { FrameSchedulerContext } from '../views/animation/frameScheduler';
+import { ManualFrameScheduler } from '../views/testing/manualFrameScheduler';
 import { SearchBarOverlay } from './SearchBarOverlay';
 
 const settle = () =>
@@ -19,7 +23,7 @@ const settle = () =>
   });
 
 /** A search page over a first page, its search bar driven by a holder the test keeps. */
-function renderSearchPage() {
+function renderSearchPage(scheduler = new ManualFrameScheduler()) {
   const bloc = new SearchFocusBloc();
   const reports: string[] = [];
   const navigator = new Navigator();
@@ -35,9 +39,11 @@ function renderSearchPage() {
     }),
   );
   render(
-    <ThemeProvider theme={buildMuiTheme(appTheme())}>
-      <NavigatorView navigator={navigator} />
-    </ThemeProvider>,
+    <FrameSchedulerContext.Provider value={scheduler}>
+      <ThemeProvider theme={buildMuiTheme(appTheme())}>
+        <NavigatorView navigator={navigator} />
+      </ThemeProvider>
+    </FrameSchedulerContext.Provider>,
   );
   const bar = () => document.querySelector('[data-search-bar]') as HTMLElement;
   // Looked up directly: once closed, the bar is out of the accessibility tree.
@@ -58,6 +64,29 @@ describe('SearchBarOverlay', () => {
     expect(page.bar().getAttribute('data-search-bar')).toBe('open');
     expect(page.bar().inert).toBe(false);
     expect(document.activeElement).toBe(page.field());
+  });
+
+  it('grows to the full width over 400 ms on its curve, and shrinks back the same way', async () => {
+    const scheduler = new ManualFrameScheduler();
+    const page = renderSearchPage(scheduler);
+    const curve = cubicCurve(0.25, 0.1, 0.25, 1.0);
+    const width = () => Number.parseFloat(getComputedStyle(page.bar()).width);
+    await page.open();
+    expect(width()).toBe(0);
+    act(() => scheduler.advance(200));
+    expect(width()).toBeCloseTo(curve(0.5) * 100, 1);
+    expect(width()).toBeGreaterThan(70);
+    act(() => scheduler.advance(200));
+    expect(width()).toBe(100);
+
+    page.bloc.add(new SearchUnfocusEvent());
+    await settle();
+    expect(width()).toBe(100);
+    act(() => scheduler.advance(200));
+    expect(width()).toBeCloseTo(curve(0.5) * 100, 1);
+    act(() => scheduler.advance(200));
+    expect(width()).toBe(0);
+    expect(page.bar().getAttribute('data-search-bar')).toBe('closed');
   });
 
   it('the search button reports the text, then the empty query once unfocused, and empties the field', async () => {

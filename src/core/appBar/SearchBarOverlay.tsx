@@ -7,6 +7,7 @@ import { useCubitState, useHolder } from '../state';
 import { cssRgba } from '../theme/color';
 import { AnimatedFlagView } from '../views/animation/AnimatedFlagView';
 import { headerColors } from './themeColors';
+import { TOOLBAR_HEIGHT } from './toolbarHeight';
 
 export interface SearchBarOverlayProps {
   onSearch: SearchCallback;
@@ -61,5 +62,25 @@ export function SearchBarOverlay({ onSearch, height }: SearchBarOverlayProps) {
         );
       }}
     </AnimatedFlagView>
+  );
+}
+
+/**
+ * The search bar laid over a header's toolbar, below the top system inset. Only the open bar takes taps;
+ * the rest of the header stays tappable through it.
+ */
+export function SearchBarLayer({ onSearch }: { onSearch: SearchCallback }) {
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        top: 'env(safe-area-inset-top, 0px)',
+        left: 0,
+        right: 0,
+        pointerEvents: 'none',
+      }}
+    >
+      <SearchBarOverlay onSearch={onSearch} height={`${TOOLBAR_HEIGHT}px`} />
+    </Box>
   );
 }

@@ -3,8 +3,8 @@ export type { ActionMenuEntry, AppBarAction } from './appBarAction';
 export { LanguageSection } from './LanguageSection';
 export { OVERFLOW_MENU_OFFSET, OverflowMenuButton } from './OverflowMenuButton';
 export { type ActionLayout, layoutActions, OVERFLOW_THRESHOLD } from './overflowRule';
-export { APP_BAR_AREA_HEIGHT, type LeadingControl, SearchAppBar, TOOLBAR_HEIGHT } from './SearchAppBar';
-export { SearchBarOverlay } from './SearchBarOverlay';
+export { LeadingButton, type LeadingControl, SearchAppBar } from './SearchAppBar';
+export { SearchBarLayer, SearchBarOverlay } from './SearchBarOverlay';
 export { CurrencyIndicator, LanguageIndicator, SettingsToggle } from './SettingsToggle';
 export { type PageSettings, PageSettingsContext, SettingsToggleButton } from './SettingsToggleButton';
 export {
@@ -14,3 +14,4 @@ export {
   type SettingsPopupOptions,
 } from './settingsPopup';
 export { type HeaderColors, headerColors } from './themeColors';
+export { APP_BAR_AREA_HEIGHT, TOOLBAR_HEIGHT } from './toolbarHeight';

@@ -9,8 +9,10 @@ import { activityTheme, appTheme } from '../../config/themes';
 import { GamificationOverlayContext } from '../../services/gamification';
 import { ratePromptCheckSettled, setRateDialogOpener } from '../../services/ratePrompt';
 import type { AppTheme } from '../theme/appTheme';
+import { cssRgba } from '../theme/color';
 import { AppBarStyle, IconStyle, SystemBarStyle, TextStyle } from '../theme/styles';
 import { ActivityPageLayout } from './ActivityPageLayout';
+import { appBarColor } from './appBarLook';
 import { pageDefinition, renderPage, settle } from './testing/pageHarness';
 
 afterEach(() => setRateDialogOpener(undefined));
@@ -21,6 +23,9 @@ function ThemeProbe({ label }: { label: string }) {
     <output aria-label={label} data-theme-is-app={model === appTheme()} data-theme-bar={model.primaryColor} />
   );
 }
+
+/** A CSS colour written without spaces, in lower case, so two spellings of one colour compare equal. */
+const normalColor = (color: string) => color.replace(/\s/g, '').toLowerCase();
 
 const appBar = () => document.querySelector('header.MuiAppBar-root');
 
@@ -118,6 +123,9 @@ const bar = (color: number) =>
   );
 
 describe('ActivityPageLayout app bar look', () => {
+  /** A theme of the activity's own whose bar colour differs from the app theme's. */
+  const ownBarTheme = activityTheme().copyWith({ appBarStyle: bar(0xff123456) });
+
   it.each<[string, number, AppTheme]>([
     ['an opaque primary colour', 4, appTheme()],
     ['a primary colour at alpha 254', 0, appTheme().copyWith({ primaryColor: 0xfe2c2c2a })],
@@ -133,9 +141,9 @@ describe('ActivityPageLayout app bar look', () => {
   });
 
   it.each([
-    ['no theme of its own', undefined, 'true'],
-    ['a theme of its own', activityTheme(), 'false'],
-  ])('an activity with %s draws with the matching theme', (_, ownTheme, isApp) => {
+    ['no theme of its own', undefined, 'true', appTheme()],
+    ['a theme of its own', ownBarTheme, 'false', ownBarTheme],
+  ])('an activity with %s draws with the matching theme', (_, ownTheme, isApp, barTheme) => {
     renderPage(() => (
       <ActivityPageLayout
         definition={pageDefinition({ ownTheme })}
@@ -143,6 +151,10 @@ describe('ActivityPageLayout app bar look', () => {
       />
     ));
     expect(screen.getByRole('status', { name: 'Body theme' }).getAttribute('data-theme-is-app')).toBe(isApp);
+    const header = appBar() as HTMLElement;
+    expect(normalColor(getComputedStyle(header).backgroundColor)).toBe(
+      normalColor(cssRgba(appBarColor(barTheme))),
+    );
   });
 
   it('shows the title only when the activity shows it', () => {
@@ -181,6 +193,15 @@ function CountingPage() {
     />
   );
 }
+/** The pointer-events value in force on an element: its own, else the nearest ancestor's (it inherits). */
+function pointerEvents(element: HTMLElement): string {
+  for (let at: HTMLElement | null = element; at; at = at.parentElement) {
+    const value = getComputedStyle(at).pointerEvents;
+    if (value) return value;
+  }
+  return 'auto';
+}
+
 describe('ActivityPageLayout gamification slot', () => {
   it('lays the overlay of the page’s route over the content', () => {
     const routes: string[] = [];
@@ -196,6 +217,32 @@ describe('ActivityPageLayout gamification slot', () => {
     ));
     expect(screen.getByRole('complementary', { name: 'Gamification' })).toBeTruthy();
     expect(new Set(routes)).toEqual(new Set(['/gallery_1']));
+  });
+
+  it('a full-size overlay root leaves the body tappable; only its card takes taps', () => {
+    const tapped = vi.fn();
+    renderPage(() => (
+      <GamificationOverlayContext.Provider
+        value={() => (
+          <div data-overlay-root="" style={{ position: 'absolute', inset: 0 }}>
+            <aside aria-label="Gamification" style={{ pointerEvents: 'auto' }} />
+          </div>
+        )}
+      >
+        <ActivityPageLayout
+          definition={pageDefinition()}
+          body={
+            <button type="button" onClick={tapped}>
+              Body button
+            </button>
+          }
+        />
+      </GamificationOverlayContext.Provider>
+    ));
+    const root = document.querySelector('[data-overlay-root]') as HTMLElement;
+    expect(pointerEvents(root)).toBe('none');
+    expect(pointerEvents(screen.getByRole('complementary', { name: 'Gamification' }))).toBe('auto');
+    expect(pointerEvents(screen.getByRole('button', { name: 'Body button' }))).toBe('auto');
   });
 });
 

@@ -1,28 +1,24 @@
 import Box from '@mui/material/Box';
-import { ThemeProvider } from '@mui/material/styles';
-import { type ReactNode, useContext, useEffect } from 'react';
+import { type ReactNode, useContext } from 'react';
 import { SearchCubit } from '../../activities/search/SearchCubit';
 import { SearchResultsView } from '../../activities/search/SearchResultsView';
 import { showsSearchResults } from '../../activities/search/searchStates';
 import type { ActivityDefinition } from '../../config/activities/definitions';
 import { GamificationOverlay } from '../../services/gamification';
-import { ratePromptCheck } from '../../services/ratePrompt';
 import { useAppSettings } from '../app/appSettingsContext';
 import type { AppBarAction } from '../appBar/appBarAction';
-import { APP_BAR_AREA_HEIGHT, type LeadingControl, SearchAppBar } from '../appBar/SearchAppBar';
+import { SearchAppBar } from '../appBar/SearchAppBar';
+import { APP_BAR_AREA_HEIGHT } from '../appBar/toolbarHeight';
 import { showAppDrawer } from '../drawer';
 import { type Navigator, useNavigator } from '../navigation';
 import { RouteContext } from '../navigation/navigatorContext';
 import { HolderProvider, useCubitState, useHolder } from '../state';
 import type { AppTheme } from '../theme/appTheme';
-import { buildMuiTheme } from '../theme/muiTheme';
 import { ABOUT_ROUTE, AboutAction } from './AboutAction';
-import { ActivityPageName } from './ActivityPageName';
 import { appBarElevation } from './appBarLook';
-import { buildActivityBannerAd } from './buildActivityBannerAd';
 import { CrossFade } from './CrossFade';
-import { coverImageDecoration } from './coverImageDecoration';
-import { leadingKind } from './leadingControl';
+import { leadingControl } from './leadingControl';
+import { PageFrame } from './PageFrame';
 import { PageTitle } from './PageTitle';
 
 export interface ActivityPageLayoutProps {
@@ -42,22 +38,6 @@ function useCanGoBack(navigator: Navigator): boolean {
   const route = useContext(RouteContext);
   const index = route ? navigator.routes.indexOf(route) : -1;
   return index < 0 ? navigator.canPop() : index > 0;
-}
-
-function leadingControl(
-  definition: ActivityDefinition,
-  canGoBack: boolean,
-  navigator: Navigator,
-  openDrawer: () => void,
-): LeadingControl {
-  switch (leadingKind(definition.appBarKind, canGoBack)) {
-    case 'drawer':
-      return { kind: 'drawer', open: openDrawer };
-    case 'back':
-      return { kind: 'back', back: () => void navigator.maybePop() };
-    case 'none':
-      return { kind: 'none' };
-  }
 }
 
 function SearchCrossFade({ body }: { body: ReactNode }) {
@@ -120,53 +100,26 @@ function InsetBody({ body }: { body: ReactNode }) {
 }
 
 /**
- * The frame of every activity page but the dashboard: the activity's theme (or the app's), its background,
- * the app bar with the search layer when the activity asks for one, the drawer for the "drawer" kind, the
- * gamification overlay and the banner slot at the bottom. After every render it runs the rate-prompt check.
+ * Every activity page but the dashboard, in the page frame (theme, background, banner slot, rate-prompt
+ * check): the app bar with the search layer when the activity asks for one, the drawer for the "drawer"
+ * kind, and the gamification overlay over the body. The overlay's slot takes no taps, nor does anything in
+ * it that does not ask for them: the overlay turns taps on for its own card.
  */
 export function ActivityPageLayout({ definition, body, actions = [] }: ActivityPageLayoutProps) {
-  const settings = useAppSettings();
-  const navigator = useNavigator();
-  useEffect(() => {
-    ratePromptCheck(navigator);
-  });
-  const theme = definition.ownTheme ?? settings.theme;
-
   return (
-    <ThemeProvider theme={buildMuiTheme(theme)}>
-      <ActivityPageName definition={definition}>
-        <Box
-          data-page-frame={definition.route}
-          sx={{
-            ...coverImageDecoration(theme, definition.backgroundImage),
-            display: 'flex',
-            flexDirection: 'column',
-            height: '100%',
-            color: 'text.primary',
-          }}
-        >
-          <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-            {definition.showSearchBar ? (
-              <SearchContentLayer definition={definition} theme={theme} body={body} actions={actions} />
-            ) : (
-              <InsetBody body={body} />
-            )}
-            <Box
-              sx={{
-                position: 'absolute',
-                inset: 0,
-                pointerEvents: 'none',
-                '& > *': { pointerEvents: 'auto' },
-              }}
-            >
-              <GamificationOverlay routeName={definition.route} />
-            </Box>
-          </Box>
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
-            {buildActivityBannerAd(definition)}
+    <PageFrame definition={definition}>
+      {(theme) => (
+        <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
+          {definition.showSearchBar ? (
+            <SearchContentLayer definition={definition} theme={theme} body={body} actions={actions} />
+          ) : (
+            <InsetBody body={body} />
+          )}
+          <Box data-gamification-slot="" sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+            <GamificationOverlay routeName={definition.route} />
           </Box>
         </Box>
-      </ActivityPageName>
-    </ThemeProvider>
+      )}
+    </PageFrame>
   );
 }

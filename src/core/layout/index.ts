@@ -5,4 +5,5 @@ export { appBarColor, appBarElevation } from './appBarLook';
 export { buildActivityBannerAd } from './buildActivityBannerAd';
 export { CROSS_FADE_MS, CrossFade } from './CrossFade';
 export { coverImageDecoration } from './coverImageDecoration';
-export { type LeadingKind, leadingKind } from './leadingControl';
+export { type LeadingKind, leadingControl, leadingKind } from './leadingControl';
+export { PageFrame, type PageFrameProps } from './PageFrame';

@@ -1,4 +1,6 @@
-import type { AppBarKind } from '../../config/activities/definitions';
+import type { ActivityDefinition, AppBarKind } from '../../config/activities/definitions';
+import type { LeadingControl } from '../appBar/SearchAppBar';
+import type { Navigator } from '../navigation';
 
 /** Which control leads a page's app bar. */
 export type LeadingKind = 'drawer' | 'back' | 'none';
@@ -11,4 +13,21 @@ export function leadingKind(appBarKind: AppBarKind, canGoBack: boolean): Leading
   if (appBarKind === 'none') return 'none';
   if (appBarKind === 'drawer') return 'drawer';
   return canGoBack ? 'back' : 'none';
+}
+
+/** The leading control of a page's bar: the drawer opener, the back control (popping the page) or none. */
+export function leadingControl(
+  definition: ActivityDefinition,
+  canGoBack: boolean,
+  navigator: Navigator,
+  openDrawer: () => void,
+): LeadingControl {
+  switch (leadingKind(definition.appBarKind, canGoBack)) {
+    case 'drawer':
+      return { kind: 'drawer', open: openDrawer };
+    case 'back':
+      return { kind: 'back', back: () => void navigator.maybePop() };
+    case 'none':
+      return { kind: 'none' };
+  }
 }

@@ -3,20 +3,13 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import * as Sentry from '@sentry/capacitor';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { envelopeEvents, eventWithMessage, type SentEvent } from '../../../e2e/support/errorEnvelope';
 import { type AppSettings, buildAppSettings, ErrorReportingSettings } from '../../config/appSettings';
 import { ErrorReportingOptions } from '../../platform/errorReporting';
 import { DeferredErrorReporter } from '../../platform/errorReporting/deferredErrorReporter';
 import { SentryErrorReporter } from '../../platform/errorReporting/sentry';
 import { errorReportingOptions } from './errorReportingOptions';
 import { errorReportingScope } from './errorReportingScope';
-
-interface SentEvent {
-  release?: string;
-  user?: { id?: string };
-  extra?: Record<string, unknown>;
-  tags?: Record<string, string>;
-  exception?: { values?: { value?: string }[] };
-}
 
 /** The error-reporting service's envelope endpoint, on this machine: keeps every event item it receives. */
 class ReportSink {
@@ -27,14 +20,7 @@ class ReportSink {
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
     request.on('end', () => {
       this.paths.push(request.url ?? '');
-      const lines = Buffer.concat(chunks)
-        .toString('utf8')
-        .split('\n')
-        .filter((line) => line !== '');
-      for (let index = 1; index + 1 < lines.length; index += 2) {
-        const header = JSON.parse(lines[index]) as { type?: string };
-        if (header.type === 'event') this.events.push(JSON.parse(lines[index + 1]) as SentEvent);
-      }
+      this.events.push(...envelopeEvents(Buffer.concat(chunks).toString('utf8')));
       response.writeHead(200, { 'content-type': 'application/json' });
       response.end('{}');
     });
@@ -50,7 +36,7 @@ class ReportSink {
   }
 
   eventFor(message: string): SentEvent | undefined {
-    return this.events.find((event) => event.exception?.values?.some((value) => value.value === message));
+    return eventWithMessage(this.events, message);
   }
 }
 

@@ -1,9 +1,9 @@
 import type { SqlJsStatic } from 'sql.js';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { MemoryByteStore, MemoryIndexPersistence, openTestSqlJs } from '../testing/imageCache';
 import { CacheObjectTable } from './cacheObjectTable';
 import type { ImageFetcher } from './definitions';
-import { maxAgeSeconds, SqliteImageCache } from './sqliteImageCache';
+import { INDEX_SAVE_DELAY_MS, maxAgeSeconds, SqliteImageCache } from './sqliteImageCache';
 
 const DAY = 24 * 60 * 60 * 1000;
 const URL_A = 'https://img.example/a.png';
@@ -111,6 +111,48 @@ describe('SqliteImageCache', () => {
     const reopened = await t.open();
     expect(await text(await reopened.getImage(URL_A))).toBe('v1');
     expect(t.calls).toHaveLength(1);
+  });
+
+  describe('saving the index', () => {
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it('saves once for a run of hits, with the last use of each entry', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const t = setUp();
+      const saves = vi.spyOn(t.persistence, 'save');
+      const cache = await t.open();
+      await cache.getImage(URL_A);
+      await cache.getImage('https://img.example/b.png');
+      await vi.advanceTimersByTimeAsync(INDEX_SAVE_DELAY_MS);
+      expect(saves).toHaveBeenCalledTimes(1);
+
+      for (let hit = 0; hit < 10; hit += 1) {
+        t.clock.now += 1_000;
+        await cache.getImage(hit % 2 === 0 ? URL_A : 'https://img.example/b.png');
+      }
+      expect(saves).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(INDEX_SAVE_DELAY_MS);
+      expect(saves).toHaveBeenCalledTimes(2);
+
+      const table = CacheObjectTable.open(sql, await t.persistence.load());
+      expect(table.get(URL_A)?.touched).toBe(t.clock.now - 1_000);
+      expect(table.get('https://img.example/b.png')?.touched).toBe(t.clock.now);
+      expect(t.calls).toHaveLength(2);
+    });
+
+    it('a flush saves a waiting change at once', async () => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const t = setUp();
+      const saves = vi.spyOn(t.persistence, 'save');
+      const cache = await t.open();
+      await cache.getImage(URL_A);
+      await cache.flush();
+      expect(saves).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(INDEX_SAVE_DELAY_MS);
+      expect(saves).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('evicts entries unused for the stale period, bytes and row, also on reopen', async () => {

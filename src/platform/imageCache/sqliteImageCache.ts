@@ -11,6 +11,9 @@ import {
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
+/** Index changes made within this long of the first unsaved one share one save. */
+export const INDEX_SAVE_DELAY_MS = 500;
+
 export interface ImageCachePolicy {
   /** How long a fetched picture is used without asking again, unless the response says otherwise. */
   readonly defaultValidityMs: number;
@@ -43,11 +46,15 @@ export function maxAgeSeconds(cacheControl: string | null): number | undefined {
 
 /**
  * The network-image cache: an SQLite table of cache objects indexes the cached files, whose bytes live in a
- * byte store; the index's bytes are persisted after each change so it survives a restart.
+ * byte store; the index's bytes are persisted shortly after a change (changes close together share one save),
+ * so it survives a restart.
  */
 export class SqliteImageCache implements ImageCache {
   private readonly inFlight = new Map<string, Promise<Blob>>();
+  /** The latest save of the index; it never fails (a failed save is logged). */
   private persisting: Promise<void> = Promise.resolve();
+  /** The save that waits for its delay, when there is one: changes until it starts go with it. */
+  private startWaitingSave: (() => void) | undefined;
   private readonly policy: ImageCachePolicy;
 
   private constructor(
@@ -84,12 +91,13 @@ export class SqliteImageCache implements ImageCache {
     if (rows.length === 0) return 0;
     this.table.remove(rows.map((row) => row.id));
     await Promise.all(rows.map((row) => this.deps.bytes.delete(row.relativePath).catch(() => undefined)));
-    await this.persist();
+    this.persist();
     return rows.length;
   }
 
-  /** Waits until every index change so far has been persisted. */
+  /** Saves the index now when a save is waiting, and waits until every change so far is persisted. */
   flush(): Promise<void> {
+    this.startWaitingSave?.();
     return this.persisting;
   }
 
@@ -99,7 +107,7 @@ export class SqliteImageCache implements ImageCache {
     const cached = row ? await this.deps.bytes.get(row.relativePath).catch(() => undefined) : undefined;
     if (row && cached && row.validTill > now) {
       this.table.touch(row.id, now);
-      void this.persist();
+      this.persist();
       return cached;
     }
     try {
@@ -119,7 +127,7 @@ export class SqliteImageCache implements ImageCache {
     const validity = Number.isFinite(validTill) ? validTill : now + this.policy.defaultValidityMs;
     if (response.status === 304 && cached) {
       this.table.put({ key: url, url, eTag, validTill: validity, touched: now, length: cached.size });
-      await this.persist();
+      this.persist();
       return cached;
     }
     if (!response.ok) throw new ImageFetchError(`HTTP ${response.status} for ${url}`);
@@ -136,15 +144,29 @@ export class SqliteImageCache implements ImageCache {
       length: blob.size,
     });
     await this.deps.bytes.put(entry.relativePath, blob);
-    await this.persist();
+    this.persist();
     await this.evictStale();
     return blob;
   }
 
-  private persist(): Promise<void> {
-    this.persisting = this.persisting
-      .then(() => this.deps.persistence.save(this.table.export()))
+  /**
+   * Asks for a save of the index after a changed row. At most one save waits at a time: it starts after the
+   * delay (or at a flush) and once the save before it has finished, and it writes the index as it is then.
+   */
+  private persist(): void {
+    if (this.startWaitingSave) return;
+    const due = new Promise<void>((resolve) => {
+      const timer = setTimeout(resolve, INDEX_SAVE_DELAY_MS);
+      this.startWaitingSave = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+    });
+    this.persisting = Promise.all([this.persisting, due])
+      .then(() => {
+        this.startWaitingSave = undefined;
+        return this.deps.persistence.save(this.table.export());
+      })
       .catch((error) => logDiagnostic(`Image cache index could not be saved: ${String(error)}`));
-    return this.persisting;
   }
 }

@@ -101,16 +101,23 @@ export class IndexedDbIndexPersistence implements IndexPersistence {
 const webFetch: ImageFetcher = (url, init) =>
   fetch(url, { headers: init.headers, mode: 'cors', credentials: 'omit' });
 
+/** Saves a waiting index change as soon as the page goes to the background, where it may be ended. */
+function flushWhenHidden(cache: SqliteImageCache, page: Document): void {
+  page.addEventListener('visibilitychange', () => {
+    if (page.visibilityState === 'hidden') void cache.flush();
+  });
+}
+
 /** The cache as the web build (and the app's web view) runs it. */
-export function openWebImageCache(): Promise<SqliteImageCache> {
+export async function openWebImageCache(): Promise<SqliteImageCache> {
   const bytes = typeof caches === 'undefined' ? new RunMemoryByteStore() : new CacheStorageByteStore(caches);
-  return loadSqlJs().then((sql) =>
-    SqliteImageCache.open({
-      sql,
-      bytes,
-      persistence: new IndexedDbIndexPersistence(indexedDB),
-      fetch: webFetch,
-      now: () => Date.now(),
-    }),
-  );
+  const cache = await SqliteImageCache.open({
+    sql: await loadSqlJs(),
+    bytes,
+    persistence: new IndexedDbIndexPersistence(indexedDB),
+    fetch: webFetch,
+    now: () => Date.now(),
+  });
+  flushWhenHidden(cache, document);
+  return cache;
 }

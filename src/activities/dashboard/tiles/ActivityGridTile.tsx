@@ -15,11 +15,7 @@ export function ActivityGridTile({
   const navigator = useNavigator();
   return (
     <GridTileItemView
-      title={item.title}
-      titleStyle={item.titleStyle}
-      picture={item.picture?.path}
-      margin={item.padding}
-      shape={item.shape}
+      item={item}
       overlay={overlay}
       onTap={() => void navigateToActivity(navigator, item.targetActivity)}
     />

@@ -1,29 +1,26 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
+import type { GridTileFields } from '../../../config/activities/elements';
 import { type Color, cssRgba } from '../../../core/theme/color';
 import { textStyleCss } from '../../../core/theme/muiTheme';
-import type { EdgeInsets, RoundedShape, TextStyle } from '../../../core/theme/styles';
+import type { RoundedShape } from '../../../core/theme/styles';
 
 /** The tile's own colour and its title box's colour: both fully transparent, so the picture shows. */
 export const TILE_COLOR: Color = 0x00b5daea;
 export const TITLE_BOX_COLOR: Color = 0x00f1f7f5;
 
 export interface GridTileItemViewProps {
-  readonly title: string;
-  /** The title's style; without one the theme's title style in the accent colour. */
-  readonly titleStyle?: TextStyle | undefined;
-  /** Address of the background picture (cover, centred), if any. */
-  readonly picture?: string | undefined;
-  readonly margin?: EdgeInsets | undefined;
-  readonly shape?: RoundedShape | undefined;
+  /** The tile's title, title style (without one the theme's title style in the accent colour), background
+   * picture (cover, centred), the space around it and its shape. */
+  readonly item: Pick<GridTileFields, 'title' | 'titleStyle' | 'picture' | 'padding' | 'shape'>;
   readonly onTap: () => void;
   /** Drawn over the picture, under the title box (a gallery tile's item count). */
   readonly overlay?: ReactNode;
 }
 
-function borderCss(shape: RoundedShape | undefined): string {
-  const border = shape?.border;
+function borderCss(shape: RoundedShape): string {
+  const border = shape.border;
   return border && border.style === 'solid' && border.width > 0
     ? `${border.width}px solid ${cssRgba(border.color)}`
     : 'none';
@@ -34,15 +31,9 @@ function borderCss(shape: RoundedShape | undefined): string {
  * The title stays in the accessibility tree (it is the tile's accessible name) even when its colour is
  * fully transparent.
  */
-export function GridTileItemView({
-  title,
-  titleStyle,
-  picture,
-  margin,
-  shape,
-  onTap,
-  overlay,
-}: GridTileItemViewProps) {
+export function GridTileItemView({ item, onTap, overlay }: GridTileItemViewProps) {
+  const { title, titleStyle, shape } = item;
+  const picture = item.picture?.path;
   const theme = useTheme();
   const model = theme.lumora;
   const themeTitle = model.textTheme.style('titleLarge');
@@ -53,7 +44,7 @@ export function GridTileItemView({
   return (
     <div
       data-tile=""
-      style={{ width: '100%', height: '100%', boxSizing: 'border-box', padding: margin?.toCss() }}
+      style={{ width: '100%', height: '100%', boxSizing: 'border-box', padding: item.padding.toCss() }}
     >
       <ButtonBase
         onClick={onTap}
@@ -68,7 +59,7 @@ export function GridTileItemView({
           height: '100%',
           boxSizing: 'border-box',
           overflow: 'hidden',
-          borderRadius: `${shape?.radius ?? 0}px`,
+          borderRadius: `${shape.radius}px`,
           border: borderCss(shape),
           backgroundColor: cssRgba(TILE_COLOR),
           textAlign: 'start',

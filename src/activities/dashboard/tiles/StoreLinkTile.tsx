@@ -8,11 +8,7 @@ import { GridTileItemView } from './GridTileItemView';
 export function StoreLinkTile({ item }: { readonly item: StoreLinkGridItem }) {
   return (
     <GridTileItemView
-      title={item.title}
-      titleStyle={item.titleStyle}
-      picture={item.picture?.path}
-      margin={item.padding}
-      shape={item.shape}
+      item={item}
       onTap={() => void launchFromTap(item.storeUrl, urlLauncher, errorReporter)}
     />
   );

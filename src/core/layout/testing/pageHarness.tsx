@@ -5,7 +5,7 @@ import {
   type AppBarKind,
   ProductActivityDefinition,
 } from '../../../config/activities/definitions';
-import { buildAppSettings } from '../../../config/appSettings';
+import { type AppSettings, buildAppSettings } from '../../../config/appSettings';
 import { AppSettingsProvider } from '../../app/appSettingsContext';
 import { materialIcon } from '../../icons/iconSpec';
 import { Navigator, NavigatorView, pageRoute } from '../../navigation';
@@ -28,11 +28,40 @@ export function pageDefinition(fields: Partial<ActivityDefinitionFields> & { app
   });
 }
 
+type RootRecord = Readonly<Record<string, unknown>> | null;
+
+export interface AppProvidersProps {
+  settings: AppSettings;
+  /** The root override record the provider scope answers with; none by default. */
+  rootRecord?: RootRecord;
+  children: ReactNode;
+}
+
+/** The app's providers every page needs around it: the settings and the root provider scope. */
+export function AppProviders({ settings, rootRecord = null, children }: AppProvidersProps) {
+  return (
+    <AppSettingsProvider settings={settings}>
+      <ProviderScope overrides={[rootOverrideRecordProvider.overrideWith(() => rootRecord)]}>
+        {children}
+      </ProviderScope>
+    </AppSettingsProvider>
+  );
+}
+
+/** Renders the navigator's pages inside the app's providers. */
+export function renderNavigator(navigator: Navigator, settings: AppSettings, rootRecord?: RootRecord) {
+  return render(
+    <AppProviders settings={settings} rootRecord={rootRecord}>
+      <NavigatorView navigator={navigator} />
+    </AppProviders>,
+  );
+}
+
 export interface PageHarnessOptions {
   /** Push the page over a first page, so there is one to go back to. */
   overAnotherPage?: boolean;
   routes?: Record<string, () => ReactNode>;
-  rootRecord?: Readonly<Record<string, unknown>> | null;
+  rootRecord?: RootRecord;
 }
 
 /** Renders a page inside the app's providers and a navigator, as the route table would. */
@@ -44,13 +73,7 @@ export function renderPage(page: () => ReactNode, options: PageHarnessOptions = 
     void navigator.push(pageRoute({ name: '/first', builder: () => <div>First page</div> }));
   void navigator.push(pageRoute({ name: '/page', builder: page }));
   const settings = buildAppSettings();
-  const view = render(
-    <AppSettingsProvider settings={settings}>
-      <ProviderScope overrides={[rootOverrideRecordProvider.overrideWith(() => options.rootRecord ?? null)]}>
-        <NavigatorView navigator={navigator} />
-      </ProviderScope>
-    </AppSettingsProvider>,
-  );
+  const view = renderNavigator(navigator, settings, options.rootRecord);
   return { ...view, navigator, settings };
 }
 
