@@ -1,7 +1,23 @@
 import { expect, test } from '@playwright/test';
 import { galleryTile, grid, heroLanded, openGallery, ROMANCE, romanceTitle } from './galleryHelpers';
 
-type Hooks = { galleryContent: { mode: string; reads: number } };
+type Hooks = {
+  galleryContent: { mode: string; reads: number; hold(): void; release(): void };
+};
+
+/** Makes the scripted items source of the test build answer as the mode says. */
+const setItemsMode = (page: import('@playwright/test').Page, mode: string) =>
+  page.evaluate((next) => {
+    (window as unknown as { __lumora: Hooks }).__lumora.galleryContent.mode = next;
+  }, mode);
+
+/** How often the gallery's pictures have been read. */
+const itemReads = (page: import('@playwright/test').Page) =>
+  page.evaluate(() => (window as unknown as { __lumora: Hooks }).__lumora.galleryContent.reads);
+
+/** Runs a step on the scripted items source of the test build. */
+const scriptItems = (page: import('@playwright/test').Page, step: 'hold' | 'release') =>
+  page.evaluate((name) => (window as unknown as { __lumora: Hooks }).__lumora.galleryContent[name](), step);
 
 test('the grid shows its tiles with their progress, two square tiles a row with 4 pixels between them', async ({
   page,
@@ -36,25 +52,6 @@ test('the grid shows its tiles with their progress, two square tiles a row with 
   await expect(tiles.first().getByRole('button')).toHaveAccessibleName(romanceTitle(0));
 });
 
-test('an empty gallery shows "No pictures found"; "Try again" loads again', async ({ page }) => {
-  await page.goto('/');
-  await page.evaluate(() => {
-    (window as unknown as { __lumora: Hooks }).__lumora.galleryContent.mode = 'empty';
-  });
-  await page.getByRole('button', { name: 'Dashboard button' }).click();
-  await galleryTile(page, ROMANCE.title).click();
-  const alert = page.getByRole('alert');
-  await expect(alert.getByText('No pictures found')).toBeVisible();
-  await expect(
-    alert.getByText('No pictures have been added yet. Please, contact the developer.'),
-  ).toBeVisible();
-  await page.evaluate(() => {
-    (window as unknown as { __lumora: Hooks }).__lumora.galleryContent.mode = 'real';
-  });
-  await alert.getByRole('button', { name: 'Try again' }).click();
-  await expect(grid(page).getByRole('listitem')).toHaveCount(ROMANCE.count);
-});
-
 test('a refresh that fails offline keeps the grid; online again, "Network connection restored" offers REFRESH for 20 s', async ({
   page,
   context,
@@ -65,19 +62,13 @@ test('a refresh that fails offline keeps the grid; online again, "Network connec
   await expect(grid(page).getByRole('listitem')).toHaveCount(ROMANCE.count);
 
   await context.setOffline(true);
-  await page.evaluate(() => {
-    (window as unknown as { __lumora: Hooks }).__lumora.galleryContent.mode = 'networkFailure';
-  });
+  await setItemsMode(page, 'networkFailure');
   await pullToRefresh(page);
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __lumora: Hooks }).__lumora.galleryContent.reads))
-    .toBe(2);
+  await expect.poll(() => itemReads(page)).toBe(2);
   await expect(grid(page).getByRole('listitem')).toHaveCount(ROMANCE.count);
   await expect(page.getByText('Network connection restored')).toHaveCount(0);
 
-  await page.evaluate(() => {
-    (window as unknown as { __lumora: Hooks }).__lumora.galleryContent.mode = 'real';
-  });
+  await setItemsMode(page, 'real');
   await context.setOffline(false);
   const bar = page.getByText('Network connection restored');
   await expect(bar).toBeVisible();
@@ -87,36 +78,64 @@ test('a refresh that fails offline keeps the grid; online again, "Network connec
   await expect(bar).toBeHidden();
 });
 
-test('REFRESH on the restored bar refreshes the gallery', async ({ page, context }) => {
+test('REFRESH on the restored bar refreshes the gallery and takes a scrolled grid back to its top', async ({
+  page,
+  context,
+}) => {
   await page.route('https://connectivity.corvane.example/**', (route) => route.fulfill({ status: 204 }));
   await openGallery(page, ROMANCE);
+  await expect(grid(page).getByRole('listitem')).toHaveCount(ROMANCE.count);
   await context.setOffline(true);
-  await page.evaluate(() => {
-    (window as unknown as { __lumora: Hooks }).__lumora.galleryContent.mode = 'networkFailure';
-  });
+  await setItemsMode(page, 'networkFailure');
   await pullToRefresh(page);
-  await page.evaluate(() => {
-    (window as unknown as { __lumora: Hooks }).__lumora.galleryContent.mode = 'real';
-  });
+  await setItemsMode(page, 'real');
+  await grid(page).evaluate((element) => element.scrollTo({ top: 1500 }));
+  await expect.poll(() => grid(page).evaluate((element) => element.scrollTop)).toBe(1500);
   await context.setOffline(false);
   await page.getByRole('button', { name: 'REFRESH' }).click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __lumora: Hooks }).__lumora.galleryContent.reads))
-    .toBe(3);
+  await expect.poll(() => itemReads(page)).toBe(3);
   await expect(page.getByText('Network connection restored')).toBeHidden();
+  await expect.poll(() => grid(page).evaluate((element) => element.scrollTop)).toBe(0);
   await expect(grid(page).getByRole('listitem')).toHaveCount(ROMANCE.count);
 });
 
-test('pull-to-refresh takes the grid back to its top only when the pull starts at the top edge', async ({
+test('"Loading pictures" shows until the pictures are read: then "No pictures found" for an empty gallery, and after "Try again" the progress first, then the grid', async ({
   page,
 }) => {
+  await page.goto('/');
+  await setItemsMode(page, 'empty');
+  await scriptItems(page, 'hold');
+  await page.getByRole('button', { name: 'Dashboard button' }).click();
+  await galleryTile(page, ROMANCE.title).click();
+  const body = page.locator(`[data-route="${ROMANCE.route}"]`);
+  const loading = body.getByRole('progressbar', { name: 'Loading pictures' });
+  const alert = body.getByRole('alert');
+  await expect(loading).toBeVisible();
+  await expect(alert).toHaveCount(0);
+  await scriptItems(page, 'release');
+  await expect(alert.getByText('No pictures found')).toBeVisible();
+  await expect(
+    alert.getByText('No pictures have been added yet. Please, contact the developer.'),
+  ).toBeVisible();
+  await expect(loading).toHaveCount(0);
+
+  await setItemsMode(page, 'real');
+  await scriptItems(page, 'hold');
+  await alert.getByRole('button', { name: 'Try again' }).click();
+  await expect(loading).toBeVisible();
+  await expect(alert).toHaveCount(0);
+  await expect(grid(page)).toHaveCount(0);
+  await scriptItems(page, 'release');
+  await expect(grid(page).getByRole('listitem')).toHaveCount(ROMANCE.count);
+  await expect(loading).toHaveCount(0);
+});
+
+test('a pull that does not start at the top edge neither refreshes nor moves the grid', async ({ page }) => {
   await openGallery(page, ROMANCE);
   await expect(grid(page).getByRole('listitem')).toHaveCount(ROMANCE.count);
   await grid(page).evaluate((element) => element.scrollTo({ top: 600 }));
   await pullToRefresh(page);
-  expect(
-    await page.evaluate(() => (window as unknown as { __lumora: Hooks }).__lumora.galleryContent.reads),
-  ).toBe(1);
+  expect(await itemReads(page)).toBe(1);
   expect(await grid(page).evaluate((element) => element.scrollTop)).toBe(600);
 });
 

@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { grid, heroLanded, openGallery, ROMANCE, romanceTitle } from './galleryHelpers';
 
 type SharedFile = { path: string; name: string; base64: string };
-type Hooks = { shareSheet: { mode: string; calls: SharedFile[][] } };
+type Hooks = { shareSheet: { mode: string; calls: SharedFile[][]; hold(): void; release(): void } };
 
 async function openPicture(page: Page, index: number) {
   await openGallery(page, ROMANCE);
@@ -101,6 +101,27 @@ test('share hands the current picture to the share sheet under its asset file na
   expect(call[0].path.endsWith(`/${name}`)).toBe(true);
   const served = await page.request.get(`${ROMANCE.folder}/${name}`);
   expect(Buffer.from(call[0].base64, 'base64').equals(await served.body())).toBe(true);
+});
+
+test('"Sharing" with its progress stays while the share sheet is open, then closes and leaves the viewer', async ({
+  page,
+}) => {
+  await openPicture(page, 2);
+  await page.evaluate(() => {
+    const sheet = (window as unknown as { __lumora: Hooks }).__lumora.shareSheet;
+    sheet.mode = 'record';
+    sheet.hold();
+  });
+  await page.getByRole('button', { name: 'share' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Sharing' });
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole('progressbar', { name: 'Sharing the picture' })).toBeVisible();
+  await expect.poll(async () => (await shareSheet(page)).calls.length).toBe(1);
+  await expect(dialog).toBeVisible();
+  await page.evaluate(() => (window as unknown as { __lumora: Hooks }).__lumora.shareSheet.release());
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('picture-viewer')).toBeVisible();
+  await expect(page.getByTestId('viewer-title')).toHaveText(romanceTitle(2));
 });
 
 test('a share sheet that fails still closes "Sharing" and shows no message', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, type Route, test } from '@playwright/test';
 import sharp from 'sharp';
 import { grid, openGallery, ROMANCE, romanceTitle } from './galleryHelpers';
 
@@ -52,6 +52,39 @@ test('crop, choose "Both": the setter gets the cropped PNG for codes 1 then 2, a
   if (!viewport) throw new Error('no viewport');
   expect(width / height).toBeCloseTo(viewport.width / viewport.height, 1);
 });
+
+const fetchFailures: Array<{ reply: string; answer: (route: Route) => Promise<void>; message: string }> = [
+  {
+    reply: 'an error page',
+    answer: (route) => route.fulfill({ status: 404, contentType: 'text/html', body: '<h1>Not found</h1>' }),
+    message: 'An error has occurred while trying to set wallpaper.',
+  },
+  {
+    reply: 'a lost connection',
+    answer: (route) => route.abort('internetdisconnected'),
+    message: 'Could not download the wallpaper. Please, check the internet connection.',
+  },
+];
+
+for (const { reply, answer, message } of fetchFailures) {
+  test(`a picture whose fetch gets ${reply} shows "${message}" and no crop page`, async ({ page }) => {
+    await openGallery(page, ROMANCE);
+    await grid(page)
+      .getByRole('button', { name: romanceTitle(0), exact: true })
+      .click();
+    const picture = page.locator('[data-page][data-current] img');
+    await expect(picture).toHaveJSProperty('complete', true);
+    const name = (await picture.getAttribute('src'))?.split('/').at(-1);
+    if (!name) throw new Error('no current picture');
+    // Only the picture's own file fails from now on (the tiles' renditions have other names).
+    await page.route(`**/${ROMANCE.folder}/${name}`, answer);
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await expect(page.getByRole('alert').getByText(message, { exact: true })).toBeVisible();
+    await expect(page.getByTestId('crop-handle')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toHaveCount(0);
+    await expect(page.getByTestId('picture-viewer')).toBeVisible();
+  });
+}
 
 test('a failing setter shows "There was an error."', async ({ page }) => {
   await openCrop(page);

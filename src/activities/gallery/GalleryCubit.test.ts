@@ -196,6 +196,24 @@ describe('GalleryCubit connectivity watch', () => {
     expect(s.cubit.state.stateName).toBe('GalleryConnectionRestored');
   });
 
+  it.each([
+    ['wifi', 'GalleryConnectionRestored', 0],
+    ['none', 'GalleryRefreshError', 1],
+  ] as const)(
+    'a monitor reporting %s inside watch gives %s with %d running watches',
+    async (current, stateName, watches) => {
+      const s = setUp();
+      await s.cubit.load();
+      s.connectivity.current = current;
+      s.connectivity.reportsFirstSynchronously = true;
+      s.holder.failure = new NetworkFailure('down');
+      await expect(s.cubit.refresh()).resolves.toBeUndefined();
+      await settle();
+      expect(s.cubit.state.stateName).toBe(stateName);
+      expect(s.connectivity.activeWatches).toBe(watches);
+    },
+  );
+
   it('reports a look-up failure that is not a network failure and keeps watching', async () => {
     const s = await afterFailedRefresh();
     const bug = new TypeError('lookup broke');

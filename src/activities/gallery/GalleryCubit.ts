@@ -96,13 +96,16 @@ export class GalleryCubit extends Cubit<GalleryState> {
   watchConnectivity(): void {
     this.cancelWatch?.();
     let done = false;
-    const stop = this.services.connectivity.watch((connectivity) => {
-      if (!done) void this.check(connectivity, () => done, stopWatch);
-    });
+    // A monitor may report the current value before `watch` returns its handle.
+    let stop: (() => void) | undefined;
     const stopWatch = () => {
       done = true;
-      stop();
+      stop?.();
     };
+    stop = this.services.connectivity.watch((connectivity) => {
+      if (!done) void this.check(connectivity, () => done, stopWatch);
+    });
+    if (done) stop();
     this.cancelWatch = stopWatch;
   }
 

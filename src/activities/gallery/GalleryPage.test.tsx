@@ -3,6 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GalleryActivityDefinition } from '../../config/activities/definitions';
 import { buildAppSettings } from '../../config/appSettings';
 import { AppSettingsProvider } from '../../core/app/appSettingsContext';
+import { AnalyticsFacade } from '../../core/hub';
+import { RecordingAnalyticsAgent } from '../../core/hub/testing/recordingAnalyticsAgent';
+import { RecordingListener } from '../../core/hub/testing/recordingListener';
 import { Navigator, NavigatorView } from '../../core/navigation';
 import { ProviderScope } from '../../core/providers/ProviderScope';
 import { rootOverrideRecordProvider } from '../../core/providers/rootOverrideRecordProvider';
@@ -64,6 +67,17 @@ function renderGallery({
   return { navigator, connectivity };
 }
 
+/** A source that fails as offline while `failing` says so, counting its reads. */
+function offlineSwitch() {
+  const control = { failing: false, reads: 0 };
+  const source: ItemsSource = async (holder) => {
+    control.reads++;
+    if (control.failing) throw new NetworkFailure('offline');
+    return holder.items;
+  };
+  return { control, source };
+}
+
 /** A mouse pull from the top of the grid, far enough to refresh. */
 function pullDown(grid: HTMLElement) {
   const pointer = (type: string, clientY: number, target: EventTarget) =>
@@ -101,27 +115,80 @@ describe('GalleryPage', () => {
   });
 
   it('after a refresh failed offline, connectivity coming back offers REFRESH, which refreshes', async () => {
-    let failing = false;
-    let reads = 0;
-    const { connectivity } = renderGallery({
-      source: async (holder) => {
-        reads++;
-        if (failing) throw new NetworkFailure('offline');
-        return holder.items;
-      },
-    });
+    const { control, source } = offlineSwitch();
+    const { connectivity } = renderGallery({ source });
     await screen.findAllByRole('listitem');
-    failing = true;
+    control.failing = true;
     pullDown(screen.getByTestId('gallery-grid'));
-    await vi.waitFor(() => expect(reads).toBe(2));
+    await vi.waitFor(() => expect(control.reads).toBe(2));
     expect(screen.getAllByRole('listitem')).toHaveLength(128);
     expect(screen.queryByText('Network connection restored')).toBeNull();
-    failing = false;
+    control.failing = false;
     act(() => connectivity.report('wifi'));
     expect(await screen.findByText('Network connection restored')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'REFRESH' }));
-    await vi.waitFor(() => expect(reads).toBe(3));
+    await vi.waitFor(() => expect(control.reads).toBe(3));
     expect(screen.getAllByRole('listitem')).toHaveLength(128);
+  });
+
+  it('a second restore while the bar shows keeps it another 20 seconds', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const { control, source } = offlineSwitch();
+      const { connectivity } = renderGallery({ source });
+      await screen.findAllByRole('listitem');
+      const restore = async (reads: number) => {
+        control.failing = true;
+        pullDown(screen.getByTestId('gallery-grid'));
+        await vi.waitFor(() => expect(control.reads).toBe(reads));
+        control.failing = false;
+        act(() => connectivity.report('wifi'));
+        await screen.findByText('Network connection restored');
+      };
+      // The last half second lets a bar that closed finish leaving.
+      const elapse = (ms: number) => {
+        act(() => vi.advanceTimersByTime(ms - 500));
+        act(() => vi.advanceTimersByTime(500));
+      };
+      await restore(2);
+      elapse(15_000);
+      await restore(3);
+      elapse(15_000);
+      expect(screen.getByText('Network connection restored')).toBeTruthy();
+      elapse(6_000);
+      expect(screen.queryByText('Network connection restored')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a tap on a tile goes through the hub: a listener that takes it over runs the navigation later', async () => {
+    const facade = AnalyticsFacade.instance;
+    const agent = new RecordingAnalyticsAgent();
+    const listener = new RecordingListener('holding listener', true);
+    const agentBefore = facade.agent;
+    facade.agent = agent;
+    facade.addListener(listener);
+    try {
+      const { navigator } = renderGallery();
+      const [first] = await screen.findAllByRole('listitem');
+      fireEvent.click(within(first).getByRole('button'));
+      await vi.waitFor(() => expect(listener.asked).toHaveLength(1));
+      expect(listener.asked[0]).toBe(romance);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(navigator.routes).toHaveLength(1);
+      expect(screen.queryByTestId('picture-viewer')).toBeNull();
+      expect(agent.events).toEqual([]);
+
+      await act(() => listener.held[0]());
+      expect(navigator.routes).toHaveLength(2);
+      expect(await screen.findByTestId('picture-viewer', undefined, { timeout: 3000 })).toBeTruthy();
+      expect(agent.events).toEqual([{ eventId: 'v3-navigation', parameters: { to: romance?.typeName } }]);
+      expect(listener.told).toEqual([romance]);
+    } finally {
+      facade.removeListener(listener);
+      facade.agent = agentBefore;
+    }
   });
 
   it.each<[PlatformName, string[]]>([

@@ -44,7 +44,9 @@ function GalleryBody({ gallery }: { gallery: GalleryActivityDefinition }) {
   const cubit = useCubit(GalleryCubit);
   const state = useCubitState(cubit);
   const scroller = useRef<HTMLDivElement>(null);
-  const [restoredBar, setRestoredBar] = useState(false);
+  // Each restore gets its own bar (a new key), so a second one while the bar is open starts its time anew.
+  const [restoredBar, setRestoredBar] = useState({ open: false, key: 0 });
+  const closeRestoredBar = () => setRestoredBar((bar) => ({ ...bar, open: false }));
 
   useEffect(() => {
     void cubit.load();
@@ -52,17 +54,19 @@ function GalleryBody({ gallery }: { gallery: GalleryActivityDefinition }) {
 
   useCubitListener(cubit, (next) => {
     if (next instanceof GalleryRefreshing) scroller.current?.scrollTo({ top: 0 });
-    if (next instanceof GalleryConnectionRestored) setRestoredBar(true);
+    if (next instanceof GalleryConnectionRestored)
+      setRestoredBar((bar) => ({ open: true, key: bar.key + 1 }));
   });
 
   return (
     <Box sx={{ position: 'relative', height: '100%', minHeight: 0 }}>
       <GalleryContent state={state} gallery={gallery} cubit={cubit} scroller={scroller} />
       <Snackbar
-        open={restoredBar}
+        key={restoredBar.key}
+        open={restoredBar.open}
         autoHideDuration={RESTORED_BAR_MS}
         onClose={(_event, reason) => {
-          if (reason !== 'clickaway') setRestoredBar(false);
+          if (reason !== 'clickaway') closeRestoredBar();
         }}
         message="Network connection restored"
         action={
@@ -70,7 +74,7 @@ function GalleryBody({ gallery }: { gallery: GalleryActivityDefinition }) {
             color="secondary"
             size="small"
             onClick={() => {
-              setRestoredBar(false);
+              closeRestoredBar();
               void cubit.refresh();
             }}
           >

@@ -4,6 +4,8 @@ import type { Connectivity, ConnectivityListener, ConnectivityMonitor } from '..
 export class FakeConnectivityMonitor implements ConnectivityMonitor {
   /** What a new watch reports first; undefined reports nothing until the next change. */
   current: Connectivity | undefined = undefined;
+  /** Whether the first value reaches the listener inside `watch`, before its handle is returned. */
+  reportsFirstSynchronously = false;
   private readonly listeners = new Set<ConnectivityListener>();
   watchCount = 0;
 
@@ -15,7 +17,9 @@ export class FakeConnectivityMonitor implements ConnectivityMonitor {
     this.watchCount++;
     const entry: ConnectivityListener = (c) => listener(c);
     this.listeners.add(entry);
-    if (this.current !== undefined) {
+    if (this.current !== undefined && this.reportsFirstSynchronously) {
+      listener(this.current);
+    } else if (this.current !== undefined) {
       const first = this.current;
       queueMicrotask(() => {
         if (this.listeners.has(entry)) listener(first);

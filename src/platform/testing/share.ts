@@ -1,6 +1,7 @@
 import { bytesToBase64 } from '../filesystem/base64';
 import { fileNameOf } from '../filesystem/definitions';
 import type { ShareSheet } from '../share/definitions';
+import { HoldGate } from './holdGate';
 
 export interface SharedFileRecord {
   path: string;
@@ -16,18 +17,28 @@ export interface SharedTextRecord {
 
 /**
  * A share sheet that tests script: "real" passes through to the platform's sheet, "record" keeps what was
- * shared and settles at once, "fail" keeps it and rejects like a sheet that broke.
+ * shared and settles at once, "fail" keeps it and rejects like a sheet that broke. After `hold`, a recorded
+ * share stays open (unsettled) until `release`, as a sheet does while the user picks a target.
  */
 export class ScriptedShareSheet implements ShareSheet {
   mode: 'real' | 'record' | 'fail' = 'record';
   readonly calls: SharedFileRecord[][] = [];
   readonly texts: SharedTextRecord[] = [];
+  private readonly gate = new HoldGate();
 
   constructor(
     private readonly real: ShareSheet | undefined,
     private readonly readFile: (path: string) => Promise<Uint8Array>,
   ) {
     if (real) this.mode = 'real';
+  }
+
+  hold(): void {
+    this.gate.hold();
+  }
+
+  release(): void {
+    this.gate.release();
   }
 
   async shareFiles(
@@ -43,6 +54,7 @@ export class ScriptedShareSheet implements ShareSheet {
       })),
     );
     this.calls.push(records);
+    await this.gate.pass();
     if (this.mode === 'fail') throw new Error('The share sheet failed');
   }
 

@@ -37,6 +37,8 @@ describe('sharePicture', () => {
     [2.5, 3],
     [1.49, 1],
     [undefined, 0],
+    [-0.6, 0],
+    [3.7, 3],
   ])(
     'at pager position %s shares picture %d under its asset file name with its bytes',
     async (position, index) => {

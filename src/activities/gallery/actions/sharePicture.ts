@@ -31,7 +31,7 @@ export async function sharePicture(request: ShareRequest, services: ShareService
   const log = services.log ?? logDiagnostic;
   const closeDialog = request.showSharingDialog();
   try {
-    const item = request.items[nearestPageIndex(request.pagePosition)];
+    const item = request.items[nearestPageIndex(request.pagePosition, request.items.length)];
     if (!item) throw new RangeError(`No picture at page ${request.pagePosition}`);
     const path = item.image.path;
     const bytes = await services.assets.load(path);

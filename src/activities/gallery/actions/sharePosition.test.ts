@@ -9,8 +9,22 @@ describe('nearestPageIndex', () => {
     [0.5, 1],
     [3, 3],
     [undefined, 0],
-  ])('position %s gives page %d', (position, page) => {
-    expect(nearestPageIndex(position)).toBe(page);
+    [-0.3, 0],
+    [-0.7, 0],
+    [-2.5, 0],
+    [3.4, 3],
+    [3.6, 3],
+    [7, 3],
+  ])('position %s of four pages gives page %d', (position, page) => {
+    expect(nearestPageIndex(position, 4)).toBe(page);
+  });
+
+  it.each([
+    [0.6, 1, 0],
+    [-0.6, 1, 0],
+    [0, 0, 0],
+  ])('position %s of %d pages gives page %d', (position, count, page) => {
+    expect(nearestPageIndex(position, count)).toBe(page);
   });
 });
 
