@@ -1,4 +1,4 @@
-import { fontAwesomeSolidIcon } from '../core/icons/iconSpec';
+import { fontAwesomeSolidIcon } from '../core/icons/iconGlyph';
 import { AboutActivityDefinition } from './activities/definitions';
 import { deployment } from './deployment';
 import { ABOUT_ROUTE } from './ids';

@@ -1,4 +1,4 @@
-import { fontAwesomeSolidIcon } from '../core/icons/iconSpec';
+import { fontAwesomeSolidIcon } from '../core/icons/iconGlyph';
 import { BLACK, WHITE } from '../core/theme/color';
 import { BorderLine, EdgeInsets, RoundedShape } from '../core/theme/styles';
 import { DashboardActivityDefinition, DefinitionMarker } from './activities/definitions';

@@ -5,7 +5,7 @@ import { useAppSettings } from '../../core/app/appSettingsContext';
 import type { AppBarAction } from '../../core/appBar/appBarAction';
 import { logDiagnostic } from '../../core/diagnostics';
 import { AppIcon } from '../../core/icons/AppIcon';
-import { materialIcon } from '../../core/icons/iconSpec';
+import { materialIcon } from '../../core/icons/iconGlyph';
 import { errorReporter } from '../../platform/errorReporting';
 import { platformInfo } from '../../platform/platformInfo';
 import { shareSheet } from '../../platform/share';

@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useState } from 'react';
 import { headerColors } from '../../core/appBar/themeColors';
 import { AppIcon } from '../../core/icons/AppIcon';
-import { materialIcon } from '../../core/icons/iconSpec';
+import { materialIcon } from '../../core/icons/iconGlyph';
 import {
   SearchFocusBloc,
   SearchFocusedState,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MAIN_DASHBOARD_ELEMENT_KINDS } from '../../activities/dashboard/testing/mainDashboardElements';
-import { fontAwesomeSolidIcon } from '../../core/icons/iconSpec';
+import { fontAwesomeSolidIcon } from '../../core/icons/iconGlyph';
 import { buildAppSettings } from '../appSettings';
 import {
   ABOUT_ROUTE,

@@ -1,4 +1,4 @@
-import type { IconSpec } from '../../core/icons/iconSpec';
+import type { IconGlyph } from '../../core/icons/iconGlyph';
 import { ValueRecord } from '../../core/state/valueRecord';
 import type { AppTheme } from '../../core/theme/appTheme';
 import type { AssetImage } from '../assetImage';
@@ -27,7 +27,7 @@ const EMPTY: readonly never[] = Object.freeze([]);
 
 export interface ActivityDefinitionFields {
   route: string;
-  icon: IconSpec;
+  icon: IconGlyph;
   title: string;
   kind?: ActivityKind;
   keywords?: readonly string[];
@@ -49,7 +49,7 @@ export abstract class ActivityDefinition extends ValueRecord {
   abstract readonly typeName: string;
 
   readonly route: string;
-  readonly icon: IconSpec;
+  readonly icon: IconGlyph;
   readonly title: string;
   readonly kind: ActivityKind;
   readonly keywords: readonly string[];

@@ -1,4 +1,4 @@
-import { fontAwesomeSolidIcon } from '../../core/icons/iconSpec';
+import { fontAwesomeSolidIcon } from '../../core/icons/iconGlyph';
 import { GalleryActivityDefinition } from '../activities/definitions';
 import { AssetImage } from '../assetImage';
 import { deployment } from '../deployment';

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { AppIcon } from '../icons/AppIcon';
-import { type IconSpec, materialIcon } from '../icons/iconSpec';
+import { type IconGlyph, materialIcon } from '../icons/iconGlyph';
 import { cssRgba } from '../theme/color';
 import { headerColors } from './themeColors';
 
@@ -19,7 +19,7 @@ export interface IndicatorProps {
   loading: boolean;
 }
 
-function Indicator({ onBar, loading, glyph, label }: IndicatorProps & { glyph: IconSpec; label: string }) {
+function Indicator({ onBar, loading, glyph, label }: IndicatorProps & { glyph: IconGlyph; label: string }) {
   const colors = headerColors(useTheme().lumora);
   const color = cssRgba(onBar ? colors.c1 : colors.c2);
   if (loading) {

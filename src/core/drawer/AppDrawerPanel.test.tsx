@@ -6,7 +6,7 @@ import { galleryDefinitions } from '../../config/galleries/galleries';
 import { appTheme } from '../../config/themes';
 import { AnalyticsFacade, type AppEventListener } from '../hub';
 import type { AnalyticsServiceAgent } from '../hub/analyticsServiceAgent';
-import { fontAwesomeSolidIcon } from '../icons/iconSpec';
+import { fontAwesomeSolidIcon } from '../icons/iconGlyph';
 import { Navigator, NavigatorView } from '../navigation';
 import { cssRgba } from '../theme/color';
 import { showAppDrawer } from './AppDrawerPanel';

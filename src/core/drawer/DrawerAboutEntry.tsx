@@ -3,7 +3,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
 import { AppIcon } from '../icons/AppIcon';
-import { materialIcon } from '../icons/iconSpec';
+import { materialIcon } from '../icons/iconGlyph';
 import { useNavigator } from '../navigation';
 import { cssRgba } from '../theme/color';
 import { openAboutFromDrawer } from './drawerActions';

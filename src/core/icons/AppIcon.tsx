@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { FONT_AWESOME_FAMILY, FONT_AWESOME_WEIGHT } from '../theme/fonts';
-import type { IconSpec } from './iconSpec';
+import type { IconGlyph } from './iconGlyph';
 import { FONT_AWESOME_SOLID_GLYPHS, MATERIAL_ICONS } from './iconTable';
 
 export interface AppIconProps {
-  icon: IconSpec;
+  icon: IconGlyph;
   /** Glyph size in CSS pixels (the icon style's size); default 24. */
   size?: number;
   /** CSS colour; default the current text colour. */
@@ -16,11 +16,11 @@ export interface AppIconProps {
   sx?: SxProps<Theme>;
 }
 
-function codePointText(icon: IconSpec): string {
+function codePointText(icon: IconGlyph): string {
   return `0x${icon.codePoint.toString(16).toUpperCase()}`;
 }
 
-/** Draws an icon spec: a Material glyph through the code-point table, a Font Awesome glyph from its font. */
+/** Draws an icon glyph: a Material glyph through the code-point table, a Font Awesome glyph from its font. */
 export function AppIcon({ icon, size = 24, color, opacity, label, sx }: AppIconProps) {
   const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
   const own = {

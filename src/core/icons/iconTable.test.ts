@@ -3,7 +3,7 @@ import { activityEntries } from '../../config/activities/activityList';
 import { appDrawer } from '../../config/drawer';
 import { DrawerActivityEntry } from '../drawer/appDrawer';
 import { DRAWER_ABOUT_ICON } from '../drawer/DrawerAboutEntry';
-import { fontAwesomeSolidIcon, materialIcon } from './iconSpec';
+import { fontAwesomeSolidIcon, materialIcon } from './iconGlyph';
 import { FONT_AWESOME_SOLID_GLYPHS, hasGlyph, MATERIAL_ICONS } from './iconTable';
 
 describe('the icon tables', () => {

@@ -15,7 +15,7 @@ import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import Smartphone from '@mui/icons-material/Smartphone';
 import Wallpaper from '@mui/icons-material/Wallpaper';
 import ZoomOutMap from '@mui/icons-material/ZoomOutMap';
-import type { IconSpec } from './iconSpec';
+import type { IconGlyph } from './iconGlyph';
 
 /**
  * Material glyphs by the toolkit's own code points (not the Material Icons web font's, which draw other
@@ -52,7 +52,7 @@ export const FONT_AWESOME_SOLID_GLYPHS: ReadonlyMap<number, string> = new Map([
 ]);
 
 /** Whether the app can draw the icon: its code point has a row in its font's table. */
-export function hasGlyph(icon: IconSpec): boolean {
+export function hasGlyph(icon: IconGlyph): boolean {
   return icon.fontFamily === 'MaterialIcons'
     ? MATERIAL_ICONS.has(icon.codePoint)
     : FONT_AWESOME_SOLID_GLYPHS.has(icon.codePoint);

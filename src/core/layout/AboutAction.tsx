@@ -1,7 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import type { AppBarAction } from '../appBar/appBarAction';
 import { AppIcon } from '../icons/AppIcon';
-import { materialIcon } from '../icons/iconSpec';
+import { materialIcon } from '../icons/iconGlyph';
 import { useNavigator } from '../navigation';
 
 export const ABOUT_ROUTE = '/about';

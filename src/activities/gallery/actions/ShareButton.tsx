@@ -2,7 +2,7 @@ import Fab from '@mui/material/Fab';
 import type { RefObject } from 'react';
 import type { GalleryItem } from '../../../config/galleries/galleryItem';
 import { AppIcon } from '../../../core/icons/AppIcon';
-import { materialIcon } from '../../../core/icons/iconSpec';
+import { materialIcon } from '../../../core/icons/iconGlyph';
 import { useNavigator } from '../../../core/navigation';
 import type { ShareOriginRect } from '../../../platform/share/definitions';
 import { useGalleryServices } from '../galleryServices';

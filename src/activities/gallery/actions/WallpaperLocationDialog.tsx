@@ -6,7 +6,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { AppIcon } from '../../../core/icons/AppIcon';
-import { materialIcon } from '../../../core/icons/iconSpec';
+import { materialIcon } from '../../../core/icons/iconGlyph';
 import { useNavigator, usePopupDialogProps, useRoute } from '../../../core/navigation';
 import { WallpaperLocation } from './wallpaperLocation';
 

@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 import type { GalleryActivityDefinition } from '../../../config/activities/definitions';
 import { AppIcon } from '../../../core/icons/AppIcon';
-import { materialIcon } from '../../../core/icons/iconSpec';
+import { materialIcon } from '../../../core/icons/iconGlyph';
 import { buildActivityBannerAd } from '../../../core/layout/buildActivityBannerAd';
 import { CropView } from './CropView';
 import { screenAspectRatio, selectableAspect } from './cropAspect';

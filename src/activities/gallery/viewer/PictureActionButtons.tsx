@@ -3,7 +3,7 @@ import Fab from '@mui/material/Fab';
 import type { RefObject } from 'react';
 import type { GalleryItem } from '../../../config/galleries/galleryItem';
 import { AppIcon } from '../../../core/icons/AppIcon';
-import { materialIcon } from '../../../core/icons/iconSpec';
+import { materialIcon } from '../../../core/icons/iconGlyph';
 import { ShareButton } from '../actions/ShareButton';
 import { WallpaperButton } from '../actions/WallpaperButton';
 import type { PagerHandle } from './ZoomablePager';

@@ -9,7 +9,7 @@ import type { GalleryActivityDefinition } from '../../../config/activities/defin
 import type { GalleryItem } from '../../../config/galleries/galleryItem';
 import { useAppSettings } from '../../../core/app/appSettingsContext';
 import { AppIcon } from '../../../core/icons/AppIcon';
-import { materialIcon } from '../../../core/icons/iconSpec';
+import { materialIcon } from '../../../core/icons/iconGlyph';
 import { buildActivityBannerAd } from '../../../core/layout/buildActivityBannerAd';
 import { showDialog, useNavigator } from '../../../core/navigation';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../core/state';

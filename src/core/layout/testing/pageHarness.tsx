@@ -7,7 +7,7 @@ import {
 } from '../../../config/activities/definitions';
 import { type AppSettings, buildAppSettings } from '../../../config/appSettings';
 import { AppSettingsProvider } from '../../app/appSettingsContext';
-import { materialIcon } from '../../icons/iconSpec';
+import { materialIcon } from '../../icons/iconGlyph';
 import { Navigator, NavigatorView, pageRoute } from '../../navigation';
 import { ProviderScope } from '../../providers/ProviderScope';
 import { rootOverrideRecordProvider } from '../../providers/rootOverrideRecordProvider';

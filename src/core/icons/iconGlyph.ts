@@ -4,7 +4,7 @@ import { ValueRecord } from '../state/valueRecord';
 export type IconFontFamily = 'MaterialIcons' | 'FontAwesome5_Solid';
 
 /** A glyph by code point in one of the icon fonts; `matchTextDirection` mirrors it right to left. */
-export class IconSpec extends ValueRecord {
+export class IconGlyph extends ValueRecord {
   constructor(
     readonly codePoint: number,
     readonly fontFamily: IconFontFamily,
@@ -23,10 +23,10 @@ export class IconSpec extends ValueRecord {
 /** The package of the app's Font Awesome icon font. */
 export const ICON_FONT_PACKAGE = 'font_awesome_flutter';
 
-export function materialIcon(codePoint: number, matchTextDirection = false): IconSpec {
-  return new IconSpec(codePoint, 'MaterialIcons', undefined, matchTextDirection);
+export function materialIcon(codePoint: number, matchTextDirection = false): IconGlyph {
+  return new IconGlyph(codePoint, 'MaterialIcons', undefined, matchTextDirection);
 }
 
-export function fontAwesomeSolidIcon(codePoint: number): IconSpec {
-  return new IconSpec(codePoint, 'FontAwesome5_Solid', ICON_FONT_PACKAGE, false);
+export function fontAwesomeSolidIcon(codePoint: number): IconGlyph {
+  return new IconGlyph(codePoint, 'FontAwesome5_Solid', ICON_FONT_PACKAGE, false);
 }
