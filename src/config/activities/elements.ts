@@ -38,10 +38,8 @@ export interface GridTileFields {
   cell: GridCellSize;
 }
 
-/** A tile that opens an activity. */
-export class ActivityGridItem implements GridTileFields {
-  readonly elementKind = 'ActivityGridItem';
-  readonly targetActivity: ActivityDefinition;
+/** The fields every grid tile carries, copied from the generated record. */
+abstract class GridTile implements GridTileFields {
   readonly title: string;
   readonly picture: AssetImage | undefined;
   readonly padding: EdgeInsets;
@@ -51,8 +49,7 @@ export class ActivityGridItem implements GridTileFields {
   readonly iconStyle: IconStyle;
   readonly cell: GridCellSize;
 
-  constructor(f: GridTileFields & { targetActivity: ActivityDefinition }) {
-    this.targetActivity = f.targetActivity;
+  constructor(f: GridTileFields) {
     this.title = f.title;
     this.picture = f.picture;
     this.padding = f.padding;
@@ -61,36 +58,32 @@ export class ActivityGridItem implements GridTileFields {
     this.secondStyle = f.secondStyle;
     this.iconStyle = f.iconStyle;
     this.cell = f.cell;
+  }
+}
+
+/** A tile that opens an activity. */
+export class ActivityGridItem extends GridTile {
+  readonly elementKind = 'ActivityGridItem';
+  readonly targetActivity: ActivityDefinition;
+
+  constructor(f: GridTileFields & { targetActivity: ActivityDefinition }) {
+    super(f);
+    this.targetActivity = f.targetActivity;
     Object.freeze(this);
   }
 }
 
 /** A tile that opens the app's own store details page outside the app. */
-export class StoreLinkGridItem implements GridTileFields {
+export class StoreLinkGridItem extends GridTile {
   readonly elementKind = 'StoreLinkGridItem';
   readonly storeUrl: string;
   /** The two integers of the generated record (2 and 1); nothing reads them. */
   readonly reservedNumbers: readonly [number, number];
-  readonly title: string;
-  readonly picture: AssetImage | undefined;
-  readonly padding: EdgeInsets;
-  readonly shape: RoundedShape;
-  readonly titleStyle: TextStyle | undefined;
-  readonly secondStyle: TextStyle | undefined;
-  readonly iconStyle: IconStyle;
-  readonly cell: GridCellSize;
 
   constructor(f: GridTileFields & { storeUrl: string; reservedNumbers: readonly [number, number] }) {
+    super(f);
     this.storeUrl = f.storeUrl;
     this.reservedNumbers = Object.freeze([...f.reservedNumbers]) as readonly [number, number];
-    this.title = f.title;
-    this.picture = f.picture;
-    this.padding = f.padding;
-    this.shape = f.shape;
-    this.titleStyle = f.titleStyle;
-    this.secondStyle = f.secondStyle;
-    this.iconStyle = f.iconStyle;
-    this.cell = f.cell;
     Object.freeze(this);
   }
 }
