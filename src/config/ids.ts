@@ -12,7 +12,6 @@ export function routeOf(elementId: string): string {
 }
 
 export const ABOUT_ROUTE = '/about';
-export const PRODUCT_ROUTE = '/ecommerceproduct';
 
 export const START_DASHBOARD_ID = 'dashboard_1662285392_8578485874';
 export const MAIN_DASHBOARD_ID = 'dashboard_1628774470_1e281dcd25';

@@ -156,5 +156,3 @@ export class GalleryLinkTile {
 
 export type DashboardElement =
   SectionTitleView | ActivityGridItem | StoreLinkGridItem | CarouselGroupView | GalleryLinkTile;
-
-export type DashboardElementKind = DashboardElement['elementKind'];
