@@ -1,5 +1,6 @@
 import { fetchOverNetwork } from '../network/networkFailure';
 import { type AssetBundle, AssetLoadFailure } from './definitions';
+import { pictureReplyProblem } from './pictureReply';
 
 export interface WebAssetBundleOptions {
   fetch: typeof fetch;
@@ -7,11 +8,7 @@ export interface WebAssetBundleOptions {
   baseUrl: () => string;
 }
 
-/**
- * Assets as the app's own server (or the phone shell's local server) serves them. Only a successful reply
- * with a picture type counts: a missing file can come back as an error page or as the app shell with
- * status 200, and neither may be taken for a picture.
- */
+/** Assets as the app's own server (or the phone shell's local server) serves them; only picture replies count. */
 export function createWebAssetBundle({ fetch, baseUrl }: WebAssetBundleOptions): AssetBundle {
   return {
     async load(path: string): Promise<Uint8Array> {
@@ -20,12 +17,8 @@ export function createWebAssetBundle({ fetch, baseUrl }: WebAssetBundleOptions):
       if (url.origin !== base.origin)
         throw new AssetLoadFailure(`Unable to load asset: "${path}" (not an asset path)`);
       const response = await fetchOverNetwork(fetch, url);
-      const type = response.headers.get('content-type') ?? '';
-      if (!response.ok)
-        throw new AssetLoadFailure(`Unable to load asset: "${path}" (status ${response.status})`);
-      if (!type.toLowerCase().startsWith('image/')) {
-        throw new AssetLoadFailure(`Unable to load asset: "${path}" (type "${type}" is not a picture)`);
-      }
+      const problem = pictureReplyProblem(response);
+      if (problem) throw new AssetLoadFailure(`Unable to load asset: "${path}" (${problem})`);
       return new Uint8Array(await response.arrayBuffer());
     },
   };

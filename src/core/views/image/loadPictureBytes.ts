@@ -1,3 +1,5 @@
+import { pictureReplyProblem } from '../../../platform/assetBundle/pictureReply';
+
 /** Bytes received so far, and the whole size when the reply tells it. */
 export interface ByteProgress {
   readonly loaded: number;
@@ -35,11 +37,9 @@ export async function loadPictureBytes(
   signal: AbortSignal,
 ): Promise<Blob> {
   const response = await fetchPicture(url, { signal });
+  const problem = pictureReplyProblem(response);
+  if (problem) throw new PictureLoadFailure(`"${url}" answered with ${problem}`);
   const type = response.headers.get('content-type') ?? '';
-  if (!response.ok) throw new PictureLoadFailure(`"${url}" answered with status ${response.status}`);
-  if (!type.toLowerCase().startsWith('image/')) {
-    throw new PictureLoadFailure(`"${url}" answered with "${type}", not a picture`);
-  }
   const total = totalOf(response);
   const reader = response.body?.getReader();
   if (!reader) return response.blob();
