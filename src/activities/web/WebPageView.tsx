@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import { useEffect, useRef, useState } from 'react';
 import { useCubit } from '../../core/state';
-import { appOrigin, assetAddress, reachabilityProbe, subscribeToWindowMessages } from './frameHost';
+import { webViewHost } from '../../platform/webViewHost';
 import { acceptFrameMessage, type JavaScriptHandler } from './frameMessages';
 import { FrameWebViewController, type PageProbe } from './frameWebViewController';
 import { originOf } from './pageAddress';
@@ -29,6 +29,8 @@ export interface WebPageViewProps {
   readonly probe?: PageProbe;
 }
 
+const hostProbe: PageProbe = (address) => webViewHost.probe(address);
+
 interface ShownFrame {
   readonly src: string;
   readonly loadNumber: number;
@@ -36,12 +38,7 @@ interface ShownFrame {
 }
 
 /** One address in a frame, with a loading bar above it until the page has loaded. */
-export function WebPageView({
-  url,
-  javaScriptHandlers,
-  optionFlag,
-  probe = reachabilityProbe,
-}: WebPageViewProps) {
+export function WebPageView({ url, javaScriptHandlers, optionFlag, probe = hostProbe }: WebPageViewProps) {
   const cubit = useCubit(WebPageCubit);
   const [progress, setProgress] = useState(0);
   const [frame, setFrame] = useState<ShownFrame | null>(null);
@@ -53,8 +50,8 @@ export function WebPageView({
   useEffect(() => {
     const controller: FrameWebViewController = new FrameWebViewController({
       probe,
-      appOrigin: appOrigin(),
-      resolveAsset: assetAddress,
+      appOrigin: webViewHost.appOrigin(),
+      resolveAsset: (path) => webViewHost.assetAddress(path),
       show: (src, loadNumber, isAsset) => setFrame({ src, loadNumber, isAsset }),
       callbacks: {
         onProgress: (value) => {
@@ -81,7 +78,7 @@ export function WebPageView({
   const pageOrigin = frame && !frame.isAsset ? originOf(frame.src) : null;
   useEffect(
     () =>
-      subscribeToWindowMessages((message) => {
+      webViewHost.subscribeToMessages((message) => {
         const call = acceptFrameMessage(
           message,
           frameElement.current?.contentWindow,

@@ -1,3 +1,5 @@
+import type { WindowMessage } from '../../platform/webViewHost';
+
 /**
  * Messages from the framed page to the app: `{ handler: <name>, args?: [...] }` posted to the parent
  * window. A message counts only when it comes from our frame's own window, carries the origin of the page
@@ -9,19 +11,13 @@ export interface JavaScriptHandler {
   readonly callback: (args: readonly unknown[]) => void;
 }
 
-export interface FrameMessage {
-  readonly source: unknown;
-  readonly origin: string;
-  readonly data: unknown;
-}
-
 export interface AcceptedCall {
   readonly handler: JavaScriptHandler;
   readonly args: readonly unknown[];
 }
 
 export function acceptFrameMessage(
-  message: FrameMessage,
+  message: WindowMessage,
   frameWindow: unknown,
   pageOrigin: string | null,
   handlers: readonly JavaScriptHandler[],
