@@ -3,7 +3,6 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { ActivityDefinition } from '../../config/activities/definitions';
 import { buildAppSettings } from '../../config/appSettings';
 import { getRootNavigator } from '../navigation';
-import { AppStartupContext } from '../startup/startupContext';
 import { AppRoot } from './AppRoot';
 import type { PageViews } from './pageBuilders';
 
@@ -15,7 +14,6 @@ function renderRoot(preferredLocales: readonly string[], onShown?: () => void) {
     <AppRoot
       onShown={onShown}
       settings={buildAppSettings()}
-      startupContext={new AppStartupContext()}
       pages={pages}
       preferredLocales={preferredLocales}
       createObservers={() => []}
@@ -46,7 +44,6 @@ describe('AppRoot', () => {
     rerender(
       <AppRoot
         settings={buildAppSettings()}
-        startupContext={new AppStartupContext()}
         pages={pages}
         preferredLocales={[]}
         createObservers={() => []}

@@ -1,9 +1,9 @@
 import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { AppSettings } from '../../config/appSettings';
+import { appDocument } from '../../platform/appDocument';
 import { attachRootNavigator, Navigator, type NavigatorObserver, NavigatorView } from '../navigation';
 import { PlayerCubit } from '../observers';
-import type { AppStartupContext } from '../startup/startupContext';
 import { StartupCheckGate } from '../startupCheck/StartupCheckGate';
 import { HolderProvider } from '../state';
 import { buildMuiTheme } from '../theme/muiTheme';
@@ -17,8 +17,6 @@ const themeChange = { body: { transition: 'background-color 200ms, color 200ms' 
 
 export interface AppRootProps {
   settings: AppSettings;
-  /** The start-up holder, handed over unchanged. */
-  startupContext: AppStartupContext;
   pages: PageViews;
   /** The platform's preferred locales, most preferred first. */
   preferredLocales: readonly string[];
@@ -49,9 +47,8 @@ export function AppRoot({ settings, pages, preferredLocales, createObservers, on
 
   useEffect(() => attachRootNavigator(navigator), [navigator]);
   useEffect(() => {
-    document.title = settings.title;
-    document.documentElement.lang = locale;
-    document.documentElement.dir = direction;
+    appDocument.setTitle(settings.title);
+    appDocument.setLanguage(locale, direction);
   }, [settings.title, locale, direction]);
   const shown = useRef(false);
   useLayoutEffect(() => {

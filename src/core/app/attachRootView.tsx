@@ -26,7 +26,6 @@ export function attachRootView(settings: AppSettings, context: StartupContext): 
       <ProviderScope overrides={context.rootOverrides}>
         <AppRoot
           settings={settings}
-          startupContext={context.holder}
           pages={pages}
           preferredLocales={context.preferredLocales}
           createObservers={(playerCubit) =>
@@ -40,6 +39,5 @@ export function attachRootView(settings: AppSettings, context: StartupContext): 
 }
 
 function hideLaunchScreen(): void {
-  document.getElementById('launch-screen')?.remove();
   void splashScreen.hide();
 }
