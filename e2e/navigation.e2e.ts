@@ -1,15 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { openMainDashboard } from './support/mainDashboard';
 
 const START = '/dashboard_1662285392_8578485874';
 const MAIN = '/dashboard_1628774470_1e281dcd25';
-
-async function openMainDashboard(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Dashboard button' }).click();
-  await expect(
-    page.getByRole('region', { name: 'Dashboard page' }).getByRole('heading', { name: 'CATEGORY' }),
-  ).toBeVisible();
-}
 
 test('the address shows the page on top, and the lower page stays in the document, hidden and inert', async ({
   page,

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ActivityDefinition } from '../../config/activities/definitions';
 import type { ActivityEntry, ActivityEntryKind } from '../../config/activities/entries';
-import { pageEntryFor } from '../../config/activities/lookup';
+import { pageEntryFor, routeTable } from '../../config/activities/lookup';
 import type { RouteBuilder } from '../navigation';
 
 /** The page view of each kind of activity entry. */
@@ -18,10 +18,10 @@ export function buildRouteTable(
   pages: PageViews,
 ): Map<string, RouteBuilder> {
   const table = new Map<string, RouteBuilder>();
-  for (const entry of activities) {
+  for (const [route, entry] of routeTable(activities)) {
     const Page = pages[entry.entryKind];
     const definition = pageEntryFor(activities, entry).definition();
-    table.set(entry.definition().route, () => <Page definition={definition} />);
+    table.set(route, () => <Page definition={definition} />);
   }
   return table;
 }

@@ -7,10 +7,11 @@ import { appTheme } from '../../config/themes';
 import { AnalyticsFacade, type AppEventListener } from '../hub';
 import type { AnalyticsServiceAgent } from '../hub/analyticsServiceAgent';
 import { fontAwesomeSolidIcon } from '../icons/iconGlyph';
+import { leadingKind } from '../layout/leadingControl';
 import { Navigator, NavigatorView } from '../navigation';
 import { cssRgba } from '../theme/color';
 import { showAppDrawer } from './AppDrawerPanel';
-import { AppDrawer, DrawerActivityEntry, DrawerDivider, offersDrawer } from './appDrawer';
+import { AppDrawer, DrawerActivityEntry, DrawerDivider } from './appDrawer';
 
 /** A dashboard that offers the drawer; no page of the configuration does. */
 const drawerPage = new DashboardActivityDefinition({
@@ -55,11 +56,11 @@ function setUp() {
 const names = (navigator: Navigator) =>
   navigator.routes.map((r) => r.name ?? (r.isPageRoute ? 'page' : 'popup'));
 
-describe('offersDrawer', () => {
-  it('is true only for the "drawer" bar kind, and no configured page has it', () => {
-    expect(offersDrawer(drawerPage)).toBe(true);
+describe('the drawer in this build', () => {
+  it('leads only a "drawer" page, and no configured page has that kind', () => {
+    expect(leadingKind(drawerPage.appBarKind, true)).toBe('drawer');
     const configured: ActivityDefinition[] = activityEntries().map((e) => e.definition());
-    expect(configured.filter(offersDrawer)).toEqual([]);
+    expect(configured.filter((d) => leadingKind(d.appBarKind, true) === 'drawer')).toEqual([]);
   });
 });
 

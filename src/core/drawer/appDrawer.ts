@@ -45,8 +45,3 @@ export class AppDrawer {
     Object.freeze(this);
   }
 }
-
-/** Whether a page offers the navigation drawer: only when its activity's bar kind is "drawer". */
-export function offersDrawer(definition: ActivityDefinition): boolean {
-  return definition.appBarKind === 'drawer';
-}

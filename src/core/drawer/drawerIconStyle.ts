@@ -1,7 +1,7 @@
-import type { AppTheme } from '../theme/appTheme';
-import { IconStyle } from '../theme/styles';
+import { type AppTheme, defaultIconStyle } from '../theme/appTheme';
+import type { IconStyle } from '../theme/styles';
 
-/** The icon style in force in the drawer: the theme's own, else the toolkit's default (24, on-surface). */
+/** The icon style in force in the drawer: the theme's own, else the toolkit's default. */
 export function drawerIconStyle(theme: AppTheme): IconStyle {
-  return theme.iconTheme ?? new IconStyle(24, theme.colorScheme.onSurface, 1);
+  return theme.iconTheme ?? defaultIconStyle(theme.colorScheme);
 }

@@ -5,6 +5,5 @@ export {
   DrawerActivityEntry,
   DrawerDivider,
   DrawerScrollPosition,
-  offersDrawer,
 } from './appDrawer';
 export { DRAWER_ABOUT_ICON } from './DrawerAboutEntry';

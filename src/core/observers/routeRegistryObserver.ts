@@ -1,5 +1,6 @@
 import type { ActivityDefinition } from '../../config/activities/definitions';
 import type { ActivityEntry } from '../../config/activities/entries';
+import { routeTable } from '../../config/activities/lookup';
 import type { AnalyticsFacade } from '../hub/analyticsFacade';
 import { runNavigationInterceptors } from '../hub/navigationHub';
 import type { NavigatorObserver } from '../navigation/navigator';
@@ -25,12 +26,9 @@ export class RouteRegistryObserver implements NavigatorObserver {
     activityList: readonly ActivityEntry[],
     private readonly schedule: Schedule = (work) => queueMicrotask(work),
   ) {
-    const map = new Map<string, ActivityDefinition>();
-    for (const entry of activityList) {
-      const definition = entry.definition();
-      map.set(definition.route, definition);
-    }
-    this.activities = map;
+    this.activities = new Map(
+      [...routeTable(activityList)].map(([route, entry]) => [route, entry.definition()] as const),
+    );
   }
 
   /** The name under which the next unnamed page is reported. */

@@ -118,7 +118,7 @@ const DRAWER_DIVIDER_ALPHA = 61;
 /** The theme the toolkit derives from a colour scheme and an optional text theme. */
 export function themeFromColorScheme(scheme: ColorScheme, textTheme?: TextTheme): AppTheme {
   const dark = scheme.isDark;
-  const primaryColor = dark ? scheme.surface : scheme.primary;
+  const primaryColor = scheme.barColor;
   const typography = material2018Typography();
   const text = textTheme ?? typography.defaultTextTheme(dark);
   return new AppTheme({
@@ -126,7 +126,7 @@ export function themeFromColorScheme(scheme: ColorScheme, textTheme?: TextTheme)
     colorScheme: scheme,
     primaryColor,
     primaryColorBrightness: estimateBrightness(primaryColor),
-    indicatorColor: dark ? scheme.onSurface : scheme.onPrimary,
+    indicatorColor: scheme.onBarColor,
     canvasColor: scheme.background,
     scaffoldBackgroundColor: scheme.background,
     backgroundColor: scheme.background,
@@ -150,6 +150,11 @@ const DRAWER_TEXT_ROLES: readonly TextRole[] = TEXT_ROLES.filter(
 );
 const DRAWER_PRIMARY_TEXT_ROLES: readonly TextRole[] = ['headlineSmall', 'titleMedium'];
 
+/** The toolkit's icon style where a theme sets none: 24 units in the on-surface colour. */
+export function defaultIconStyle(scheme: ColorScheme): IconStyle {
+  return new IconStyle(24, scheme.onSurface, 1);
+}
+
 /**
  * The drawer's theme, derived from the theme in force: the base theme of its colour scheme with the 2018
  * typography, thirteen of its text roles, two of its primary text roles, its icon style and a drawer divider.
@@ -161,7 +166,7 @@ export function buildAppTheme(theme: AppTheme): AppTheme {
     typography: material2018Typography(),
     textTheme: theme.textTheme.only(DRAWER_TEXT_ROLES),
     primaryTextTheme: theme.primaryTextTheme.only(DRAWER_PRIMARY_TEXT_ROLES),
-    iconTheme: theme.iconTheme ?? new IconStyle(24, scheme.onSurface, 1),
+    iconTheme: theme.iconTheme ?? defaultIconStyle(scheme),
     dividerTheme: new DividerStyle(withAlpha(scheme.onBackground, DRAWER_DIVIDER_ALPHA), 0.75, 15),
   });
 }

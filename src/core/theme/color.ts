@@ -20,12 +20,6 @@ export function alphaOf(color: Color): number {
 
 const hex2 = (n: number) => n.toString(16).padStart(2, '0').toUpperCase();
 
-/** CSS form `#RRGGBBAA` of a 0xAARRGGBB colour. */
-export function cssColor(color: Color): string {
-  const c = color >>> 0;
-  return `#${hex2((c >>> 16) & 0xff)}${hex2((c >>> 8) & 0xff)}${hex2(c & 0xff)}${hex2(c >>> 24)}`;
-}
-
 function linear(channel: number): number {
   const c = channel / 255;
   return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;

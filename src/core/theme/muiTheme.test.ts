@@ -1,15 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { activityTheme, appTheme, mainDashboardTheme } from '../../config/themes';
-import { cssColor, cssRgba } from './color';
+import { cssRgba } from './color';
 import { buildMuiTheme } from './muiTheme';
 
 describe('colour texts', () => {
   it.each([
-    [0xff44cb60, '#44CB60FF', '#44CB60'],
-    [0x1fffffff, '#FFFFFF1F', 'rgba(255, 255, 255, 0.1216)'],
-    [0x00000000, '#00000000', 'rgba(0, 0, 0, 0)'],
-  ])('0x%s is %s and %s', (color, css, rgba) => {
-    expect(cssColor(color)).toBe(css);
+    [0xff44cb60, '#44CB60'],
+    [0x1fffffff, 'rgba(255, 255, 255, 0.1216)'],
+    [0x00000000, 'rgba(0, 0, 0, 0)'],
+  ])('0x%s is %s', (color, rgba) => {
     expect(cssRgba(color)).toBe(rgba);
   });
 });

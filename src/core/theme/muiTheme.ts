@@ -1,5 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
+import { appBarColor, appBarElevation } from './appBarLook';
 import type { AppTheme } from './appTheme';
 import { cssRgba } from './color';
 import { fontFamilyCss } from './fonts';
@@ -55,8 +56,6 @@ function typographyVariants(text: TextTheme): Record<string, CSSProperties> {
 
 function createMuiTheme(model: AppTheme, direction: Direction): Theme {
   const scheme = model.colorScheme;
-  const barColor = model.appBarStyle?.backgroundColor ?? model.primaryColor;
-  const barOpaque = barColor >>> 24 === 0xff;
   const solidPaper = { backgroundColor: cssRgba(model.dialogBackgroundColor), backgroundImage: 'none' };
   return createTheme({
     lumora: model,
@@ -85,12 +84,12 @@ function createMuiTheme(model: AppTheme, direction: Direction): Theme {
     },
     components: {
       MuiAppBar: {
-        defaultProps: barOpaque ? {} : { elevation: 0 },
+        defaultProps: appBarElevation(model) === 0 ? { elevation: 0 } : {},
         styleOverrides: {
           root: {
-            backgroundColor: cssRgba(barColor),
+            backgroundColor: cssRgba(appBarColor(model)),
             backgroundImage: 'none',
-            color: cssRgba(scheme.isDark ? scheme.onSurface : scheme.onPrimary),
+            color: cssRgba(scheme.onBarColor),
           },
         },
       },

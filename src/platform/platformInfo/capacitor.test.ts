@@ -5,7 +5,7 @@ import { nativePlatformName } from './index';
 describe('CapacitorPlatformInfo', () => {
   it('reads the Android API level once and keeps it', async () => {
     const getInfo = vi.fn().mockResolvedValue({ androidSDKVersion: 19 });
-    const info = new CapacitorPlatformInfo('android', { getInfo });
+    const info = new CapacitorPlatformInfo('android', { deviceInfo: getInfo });
     expect(info.androidApiLevel()).toBeUndefined();
     await info.load();
     await info.load();
@@ -15,7 +15,7 @@ describe('CapacitorPlatformInfo', () => {
 
   it('asks nothing on iOS and has no API level there', async () => {
     const getInfo = vi.fn();
-    const info = new CapacitorPlatformInfo('ios', { getInfo });
+    const info = new CapacitorPlatformInfo('ios', { deviceInfo: getInfo });
     await info.load();
     expect(info.platform()).toBe('ios');
     expect(info.androidApiLevel()).toBeUndefined();
@@ -27,7 +27,7 @@ describe('CapacitorPlatformInfo', () => {
       .fn()
       .mockRejectedValueOnce(new Error('bridge'))
       .mockResolvedValue({ androidSDKVersion: 34 });
-    const info = new CapacitorPlatformInfo('android', { getInfo });
+    const info = new CapacitorPlatformInfo('android', { deviceInfo: getInfo });
     await expect(info.load()).rejects.toThrow('bridge');
     await info.load();
     expect(info.androidApiLevel()).toBe(34);

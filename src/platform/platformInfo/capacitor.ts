@@ -1,7 +1,8 @@
-import { Device } from '@capacitor/device';
+import { CapacitorDeviceFacts } from '../device/capacitor';
+import type { DeviceFacts } from '../device/definitions';
 import type { PlatformInfo, PlatformName } from './definitions';
 
-type DeviceInfoSource = Pick<typeof Device, 'getInfo'>;
+type DeviceInfoSource = Pick<DeviceFacts, 'deviceInfo'>;
 
 /** On a device: the platform from Capacitor, the API level from the device information. */
 export class CapacitorPlatformInfo implements PlatformInfo {
@@ -10,7 +11,7 @@ export class CapacitorPlatformInfo implements PlatformInfo {
 
   constructor(
     private readonly name: PlatformName,
-    private readonly device: DeviceInfoSource = Device,
+    private readonly device: DeviceInfoSource = new CapacitorDeviceFacts(),
   ) {}
 
   platform(): PlatformName {
@@ -23,7 +24,7 @@ export class CapacitorPlatformInfo implements PlatformInfo {
 
   load(): Promise<void> {
     if (this.name !== 'android') return Promise.resolve();
-    this.loading ??= this.device.getInfo().then(
+    this.loading ??= this.device.deviceInfo().then(
       (info) => {
         this.apiLevel = info.androidSDKVersion;
       },
