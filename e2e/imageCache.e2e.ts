@@ -43,6 +43,29 @@ function pictureSize(page: Page, url: string): Promise<number> {
   }, url);
 }
 
+/** Whether the cache's index database has been saved to IndexedDB (looked at without creating it). */
+function indexSaved(page: Page): Promise<boolean> {
+  return page.evaluate(async () => {
+    if (!(await indexedDB.databases()).some((db) => db.name === 'lumora-image-cache')) return false;
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const req = indexedDB.open('lumora-image-cache');
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    try {
+      if (!db.objectStoreNames.contains('index')) return false;
+      const saved = await new Promise<unknown>((resolve, reject) => {
+        const req = db.transaction('index', 'readonly').objectStore('index').get('cacheObjects.sqlite');
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+      return saved instanceof Uint8Array && saved.byteLength > 0;
+    } finally {
+      db.close();
+    }
+  });
+}
+
 test('the image cache serves a picture it holds without a fetch, also after a reload', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByLabel('Dashboard page')).toBeVisible();
@@ -50,6 +73,8 @@ test('the image cache serves a picture it holds without a fetch, also after a re
   expect(await pictureSize(page, url)).toBe(PNG.length);
   expect(await pictureSize(page, url)).toBe(PNG.length);
   expect(hits).toEqual(['/sunset.png']);
+  // The index is saved shortly after a change: the reload waits for it rather than racing the save.
+  await expect.poll(() => indexSaved(page)).toBe(true);
 
   await page.reload();
   await expect(page.getByLabel('Dashboard page')).toBeVisible();

@@ -5,7 +5,7 @@ import { ProductActivityDefinition } from '../../config/activities/definitions';
 import { navigateToActivity } from '../../core/hub/navigationHub';
 import { ActivityPageLayout } from '../../core/layout/ActivityPageLayout';
 import { type Navigator, pageRoute, useNavigator } from '../../core/navigation';
-import { FadeInImage } from '../../core/views/image/FadeInImage';
+import { ByteProgressImage } from '../../core/views/image/ByteProgressImage';
 import type { FadeInPictureLook } from '../../core/views/image/FadeInPicture';
 import { NetworkImageView } from '../../core/views/image/NetworkImageView';
 import { pictureSource } from '../../core/views/image/pictureAddress';
@@ -29,7 +29,7 @@ function ResultPicture({ address, alt }: { address: string | undefined; alt: str
       {source.kind === 'network' ? (
         <NetworkImageView url={source.url} alt={alt} {...PICTURE_LOOK} />
       ) : (
-        <FadeInImage src={source.path} alt={alt} {...PICTURE_LOOK} />
+        <ByteProgressImage src={source.path} alt={alt} {...PICTURE_LOOK} />
       )}
     </ListItemIcon>
   );

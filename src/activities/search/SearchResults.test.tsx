@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { GalleryActivityDefinition } from '../../config/activities/definitions';
 import { galleryDefinitions } from '../../config/galleries/galleries';
 import { pageDefinition, renderPage, settle } from '../../core/layout/testing/pageHarness';
 import { HolderProvider } from '../../core/state';
 import { ImageCacheContext } from '../../core/views/image/imageCacheContext';
+import type { PictureFetch } from '../../core/views/image/loadPictureBytes';
+import { PictureFetchContext } from '../../core/views/image/pictureFetchContext';
+import { FakeIntersectionObserver } from '../../core/views/testing/fakeIntersectionObserver';
 import { FakeImageCache } from '../../platform/testing/imageCache';
 import { DashboardSearchResultsView } from './DashboardSearchResultsView';
 import { resultTitle } from './resultTitle';
@@ -18,6 +21,8 @@ import {
   SearchResultsState,
   type SearchState,
 } from './searchStates';
+
+vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
 
 class FixtureSearchCubit extends SearchCubit {
   constructor(state: SearchState) {
@@ -46,12 +51,24 @@ const gallery = () => galleryDefinitions()[0] as GalleryActivityDefinition;
 const target = (fields: Parameters<typeof pageDefinition>[0] = {}) =>
   pageDefinition({ route: '/target', title: 'Sunsets', ...fields });
 
-function renderTile(result: SearchResult, cache = new FakeImageCache()) {
+/** Bundled pictures as the app's server answers them; the paths asked are kept. */
+function assetServer() {
+  const asked: string[] = [];
+  const fetchPicture: PictureFetch = async (path) => {
+    asked.push(path);
+    return new Response(new Blob(['png']), { headers: { 'content-type': 'image/png' } });
+  };
+  return { asked, fetchPicture };
+}
+
+function renderTile(result: SearchResult, cache = new FakeImageCache(), assets = assetServer()) {
   const page = renderPage(
     () => (
-      <ImageCacheContext.Provider value={cache}>
-        <SearchResultTile result={result} />
-      </ImageCacheContext.Provider>
+      <PictureFetchContext.Provider value={assets.fetchPicture}>
+        <ImageCacheContext.Provider value={cache}>
+          <SearchResultTile result={result} />
+        </ImageCacheContext.Provider>
+      </PictureFetchContext.Provider>
     ),
     { routes: { '/target': () => <p>Target page</p>, [gallery().route]: () => <p>Gallery</p> } },
   );
@@ -78,17 +95,19 @@ describe('SearchResultTile', () => {
     expect(cache.requested).toEqual([]);
   });
 
-  it('loads an http(s) picture through the image cache and an asset path directly', async () => {
+  it('loads an http(s) picture through the image cache and an asset path from the bundle', async () => {
     const url = 'https://img.example/sunsets.png';
     const cache = new FakeImageCache().serve(url, new Blob(['png'], { type: 'image/png' }));
     const { unmount } = renderTile(new SearchResult(target(), url), cache);
     await waitFor(() => expect(screen.getByRole('img', { name: 'Sunsets' })).toBeTruthy());
     expect(cache.requested).toEqual([url]);
     unmount();
-    renderTile(new SearchResult(target(), 'downloaded_assets/file_1662285647422.png'), cache);
-    expect(screen.getByRole('img', { name: 'Sunsets' }).getAttribute('src')).toBe(
-      'downloaded_assets/file_1662285647422.png',
-    );
+    const assets = assetServer();
+    renderTile(new SearchResult(target(), 'downloaded_assets/file_1662285647422.png'), cache, assets);
+    act(() => FakeIntersectionObserver.reveal(document.querySelector('[data-picture-state]') as Element));
+    const img = await waitFor(() => screen.getByRole('img', { name: 'Sunsets' }));
+    expect(img.getAttribute('src')?.startsWith('blob:')).toBe(true);
+    expect(assets.asked).toEqual(['downloaded_assets/file_1662285647422.png']);
     expect(cache.requested).toEqual([url]);
   });
 
@@ -153,17 +172,33 @@ describe.each([
     expect(screen.queryByRole('progressbar', { name: 'Searching' }) !== null).toBe(progress);
   });
 
-  it('a tap on empty space takes the input focus away', async () => {
+  it.each<[string, SearchState, () => Element]>([
+    ['an error', new SearchErrorState([]), () => screen.getByText('Error retrieving search data')],
+    ['no results', new SearchResultsState([], false), () => screen.getByText('No matches found')],
+    [
+      'loading without results',
+      new SearchResultsState([], true),
+      () => screen.getByRole('progressbar', { name: 'Searching' }),
+    ],
+    [
+      'results still loading',
+      new SearchResultsState(results, true),
+      () => screen.getByRole('progressbar', { name: 'Searching' }),
+    ],
+  ])('in the state %s, a tap on what is shown takes the input focus away', async (_state, state, shown) => {
     renderPage(() => (
-      <HolderProvider holder={new FixtureSearchCubit(new SearchResultsState(results, false))}>
+      <HolderProvider holder={new FixtureSearchCubit(state)}>
         <input aria-label="Field" />
         <View />
       </HolderProvider>
     ));
     const field = screen.getByRole('textbox', { name: 'Field' });
     field.focus();
-    await act(async () => fireEvent.click(document.querySelector('[data-search-results] > div') as Element));
+    const blurs = vi.fn();
+    field.addEventListener('blur', blurs);
+    await act(async () => fireEvent.click(shown()));
     expect(document.activeElement).not.toBe(field);
+    expect(blurs).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
-import type { MouseEvent, ReactNode } from 'react';
+import type { MouseEvent } from 'react';
 import { useCubitState, useHolder } from '../../core/state';
+import { CenteredOverlay, CenteredProgress } from '../../core/views';
 import { SearchCubit } from './SearchCubit';
 import { SearchResultTile } from './SearchResultTile';
 import { SearchErrorState, type SearchState } from './searchStates';
@@ -12,8 +12,7 @@ import { unfocusSearchScope } from './unfocusSearchScope';
 
 export const SEARCH_ERROR_TEXT = 'Error retrieving search data';
 export const NO_MATCHES_TEXT = 'No matches found';
-/** The text style of both messages. */
-const MESSAGE_VARIANT = 'subtitle1';
+const SEARCHING_LABEL = 'Searching';
 
 const unfocus = (event: MouseEvent) => unfocusSearchScope(event.target);
 
@@ -26,67 +25,82 @@ export function resultsContent(state: SearchState): ResultsContent {
   return 'list';
 }
 
-export function CentredMessage({ text }: { text: string }) {
+function Message({ text }: { text: string }) {
   return (
-    <Box
-      sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    <CenteredOverlay>
+      <Typography variant="subtitle1">{text}</Typography>
+    </CenteredOverlay>
+  );
+}
+
+/** The list as rows of one height, the progress row included. */
+function FixedRows({ state, rowHeight }: { state: SearchState; rowHeight: number }) {
+  return (
+    <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+      {state.loading && (
+        <Box data-result-row="progress" sx={{ height: rowHeight, display: 'flex', alignItems: 'center' }}>
+          <LinearProgress aria-label={SEARCHING_LABEL} sx={{ width: '100%', height: 1 }} />
+        </Box>
+      )}
+      {state.results.map((result, index) => (
+        <Box
+          // biome-ignore lint/suspicious/noArrayIndexKey: results carry no id; their order is the display order
+          key={index}
+          data-result-row="result"
+          sx={{ height: rowHeight, overflow: 'hidden', display: 'flex', alignItems: 'center' }}
+        >
+          <Box sx={{ width: '100%' }}>
+            <SearchResultTile result={result} />
+          </Box>
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** The list as the tiles' own height, under a progress bar (or its space). */
+function TileList({ state }: { state: SearchState }) {
+  return (
+    <List
+      disablePadding
+      sx={{ position: 'absolute', inset: 0, py: 1, px: 0, overflow: 'auto', boxSizing: 'border-box' }}
     >
-      <Typography variant={MESSAGE_VARIANT}>{text}</Typography>
-    </Box>
+      {state.loading ? <LinearProgress aria-label={SEARCHING_LABEL} /> : <Box sx={{ height: 4 }} />}
+      {state.results.map((result, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: results carry no id; their order is the display order
+        <SearchResultTile key={index} result={result} />
+      ))}
+    </List>
   );
 }
 
-export function CentredProgress() {
-  return (
-    <Box
-      sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-    >
-      <CircularProgress thickness={(4 * 44) / 40} aria-label="Searching" />
-    </Box>
-  );
+export interface SearchResultsViewProps {
+  /** Every row, the progress row included, is this high; left out, rows take their tiles' height. */
+  rowHeight?: number;
 }
 
-function FullSize({ children, onClick }: { children?: ReactNode; onClick?: (event: MouseEvent) => void }) {
-  return (
-    <Box onClick={onClick} sx={{ position: 'absolute', inset: 0, bgcolor: 'transparent' }}>
-      {children}
-    </Box>
-  );
-}
-
-/** The search results of a page with an app bar, following the page's search holder. */
-export function SearchResultsView() {
+/**
+ * The search results, following the page's search holder. A tap anywhere on them takes the input focus
+ * away (a tap on a result also opens it).
+ */
+export function SearchResultsView({ rowHeight }: SearchResultsViewProps = {}) {
   const state = useCubitState(useHolder(SearchCubit));
   const content = resultsContent(state);
   return (
     <Box
       data-search-results={content}
       onClick={unfocus}
-      sx={{ position: 'relative', width: '100%', height: '100%' }}
+      sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
     >
-      <FullSize />
-      {content === 'error' && <CentredMessage text={SEARCH_ERROR_TEXT} />}
-      {content === 'loading' && <CentredProgress />}
-      {content === 'empty' && (
-        <FullSize onClick={unfocus}>
-          <CentredMessage text={NO_MATCHES_TEXT} />
-        </FullSize>
-      )}
-      {content === 'list' && (
-        <FullSize onClick={unfocus}>
-          <List
-            disablePadding
-            sx={{ py: 1, px: 0, height: '100%', overflow: 'auto', boxSizing: 'border-box' }}
-          >
-            {state.loading ? <LinearProgress aria-label="Searching" /> : <Box sx={{ height: 4 }} />}
-            {state.results.map((result, index) => (
-              // Results carry no id of their own; their order is the display order.
-              // biome-ignore lint/suspicious/noArrayIndexKey: see above
-              <SearchResultTile key={index} result={result} />
-            ))}
-          </List>
-        </FullSize>
-      )}
+      {content === 'error' && <Message text={SEARCH_ERROR_TEXT} />}
+      {content === 'loading' && <CenteredProgress label={SEARCHING_LABEL} />}
+      {content === 'empty' && <Message text={NO_MATCHES_TEXT} />}
+      {content === 'list' &&
+        (rowHeight === undefined ? (
+          <TileList state={state} />
+        ) : (
+          <FixedRows state={state} rowHeight={rowHeight} />
+        ))}
     </Box>
   );
 }

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Modal from '@mui/material/Modal';
 import { type Theme, ThemeProvider, useTheme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { type Navigator, popupRoute, useNavigator, usePopupDialogProps, useRoute } from '../navigation';
 import { ProviderScope } from '../providers/ProviderScope';
 import type { ProviderContainer } from '../providers/provider';
@@ -11,13 +11,12 @@ import { cssRgba } from '../theme/color';
 import { SettingsToggle, type SettingsToggleProps } from './SettingsToggle';
 import { headerColors } from './themeColors';
 
-/** The tapped control's place on the screen and the top safe-area inset, in CSS pixels. */
+/** The tapped control's place on the screen, in CSS pixels. */
 export interface PopupAnchor {
   readonly x: number;
   readonly y: number;
   readonly width: number;
   readonly height: number;
-  readonly topInset: number;
 }
 
 export interface SettingsPopupOptions {
@@ -30,30 +29,29 @@ export interface SettingsPopupOptions {
   toggle: Omit<SettingsToggleProps, 'onBar'>;
 }
 
-/** The top safe-area inset as laid out now (0 where the platform has none). */
-export function readTopInset(): number {
-  const probe = document.createElement('div');
-  probe.style.cssText = 'position:fixed;top:0;visibility:hidden;padding-top:env(safe-area-inset-top, 0px)';
-  document.body.append(probe);
-  const inset = Number.parseFloat(getComputedStyle(probe).paddingTop) || 0;
-  probe.remove();
-  return inset;
-}
-
 /** Where a tapped element sits, for the popup to lift it out of the screen. */
 export function anchorOf(element: Element): PopupAnchor {
   const rect = element.getBoundingClientRect();
-  return { x: rect.left, y: rect.top, width: rect.width, height: rect.height, topInset: readTopInset() };
+  return { x: rect.left, y: rect.top, width: rect.width, height: rect.height };
 }
 
 function SettingsPopupContent({ anchor, sections, toggle }: Omit<SettingsPopupOptions, 'container'>) {
   const navigator = useNavigator();
   const route = useRoute();
   const colors = headerColors(useTheme().lumora);
-  const { x, y, width, height, topInset } = anchor;
+  // The popup sits below the top safe area; where that ends is read from the popup's own box.
+  const frame = useRef<HTMLDivElement>(null);
+  const [topInset, setTopInset] = useState(0);
+  useLayoutEffect(() => {
+    if (frame.current) setTopInset(frame.current.getBoundingClientRect().top);
+  }, []);
+  const { x, y, width, height } = anchor;
   const geometry = { anchorX: x, anchorY: y - topInset + height, targetWidth: width, targetHeight: height };
   return (
-    <Box sx={{ position: 'fixed', top: topInset, left: 0, right: 0, bottom: 0 }}>
+    <Box
+      ref={frame}
+      sx={{ position: 'fixed', top: 'env(safe-area-inset-top, 0px)', left: 0, right: 0, bottom: 0 }}
+    >
       <PopupBubbleClip geometry={geometry}>
         <Box
           data-settings-popup=""

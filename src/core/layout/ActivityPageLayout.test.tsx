@@ -8,6 +8,7 @@ import type { AppBarKind } from '../../config/activities/definitions';
 import { activityTheme, appTheme } from '../../config/themes';
 import { GamificationOverlayContext } from '../../services/gamification';
 import { ratePromptCheckSettled, setRateDialogOpener } from '../../services/ratePrompt';
+import { PageSettingsContext } from '../appBar/SettingsToggleButton';
 import type { AppTheme } from '../theme/appTheme';
 import { cssRgba } from '../theme/color';
 import { AppBarStyle, IconStyle, SystemBarStyle, TextStyle } from '../theme/styles';
@@ -163,6 +164,32 @@ describe('ActivityPageLayout app bar look', () => {
     unmount();
     renderPage(() => <ActivityPageLayout definition={pageDefinition({ showTitle: false })} body={null} />);
     expect(screen.queryByRole('heading')).toBeNull();
+  });
+
+  it.each([
+    [
+      'the root record asks for it and the page supplies its settings',
+      { showProductSettings: true },
+      true,
+      true,
+    ],
+    ['the root record asks for it but the page has no settings', { showProductSettings: true }, false, false],
+    ['the page has settings but the root record does not ask', { showProductSettings: false }, true, false],
+  ])('shows the settings toggle in place of the title when %s', (_case, rootRecord, supplied, toggle) => {
+    const settings = { toggle: { languageLoading: false, currencyLoading: false }, sections: null };
+    const layout = <ActivityPageLayout definition={pageDefinition()} body={null} />;
+    renderPage(
+      () =>
+        supplied ? (
+          <PageSettingsContext.Provider value={settings}>{layout}</PageSettingsContext.Provider>
+        ) : (
+          layout
+        ),
+      { rootRecord },
+    );
+    expect(screen.queryByRole('button', { name: 'Page settings' }) !== null).toBe(toggle);
+    expect(appBar()?.querySelector('[data-settings-toggle="bar"]') != null).toBe(toggle);
+    expect(screen.queryByRole('heading', { name: 'A page' }) !== null).toBe(!toggle);
   });
 });
 

@@ -22,10 +22,6 @@ export class FocusNode {
     this.element?.blur();
   }
 
-  get hasFocus(): boolean {
-    return this.element !== null && this.element.ownerDocument.activeElement === this.element;
-  }
-
   get isDisposed(): boolean {
     return this.disposed;
   }

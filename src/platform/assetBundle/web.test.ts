@@ -49,4 +49,22 @@ describe('the web asset bundle', () => {
     const error = await gone.load('downloaded_assets/g/file_1.jpg').catch((e: unknown) => e);
     expect(isNetworkFailure(error)).toBe(true);
   });
+
+  it('opens the reply of an asset for reading as it comes, and as the server gave it', async () => {
+    const signal = new AbortController().signal;
+    const found = await bundle().open('downloaded_assets/g/file_1.jpg', signal);
+    expect(found.headers.get('content-type')).toBe('image/jpeg');
+    expect(Buffer.from(await new Response(found.body).arrayBuffer())).toEqual(JPEG);
+    expect((await bundle().open('downloaded_assets/g/file_2.jpg', signal)).status).toBe(404);
+  });
+
+  it('opens no address outside the app, and a server that cannot be reached is a network failure', async () => {
+    const signal = new AbortController().signal;
+    await expect(bundle().open('https://elsewhere.example/x.jpg', signal)).rejects.toBeInstanceOf(
+      AssetLoadFailure,
+    );
+    const gone = createWebAssetBundle({ fetch: globalThis.fetch, baseUrl: () => 'http://127.0.0.1:9/app/' });
+    const error = await gone.open('downloaded_assets/g/file_1.jpg', signal).catch((e: unknown) => e);
+    expect(isNetworkFailure(error)).toBe(true);
+  });
 });

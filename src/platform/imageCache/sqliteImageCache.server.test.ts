@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import type { SqlJsStatic } from 'sql.js';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { MemoryByteStore, MemoryIndexPersistence, openTestSqlJs } from '../testing/imageCache';
+import { ImageFetchError } from './definitions';
 import { SqliteImageCache } from './sqliteImageCache';
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
@@ -25,6 +26,10 @@ beforeAll(async () => {
       res
         .writeHead(200, { 'content-type': 'image/png', etag: '"v1"', 'cache-control': 'max-age=60' })
         .end(PNG);
+      return;
+    }
+    if (req.url === '/untyped.png') {
+      res.writeHead(200).end(PNG);
       return;
     }
     if (req.url === '/page.png') {
@@ -72,6 +77,7 @@ describe('SqliteImageCache against a local server', () => {
   it.each([
     ['a missing picture', '/missing.png'],
     ['a page that is not a picture', '/page.png'],
+    ['a reply that does not say its type', '/untyped.png'],
   ])('rejects %s', async (_, path) => {
     const bytes = new MemoryByteStore();
     const cache = await SqliteImageCache.open({
@@ -81,7 +87,7 @@ describe('SqliteImageCache against a local server', () => {
       fetch: (url, init) => fetch(url, init),
       now: () => 0,
     });
-    await expect(cache.getImage(`${base}${path}`)).rejects.toThrow();
+    await expect(cache.getImage(`${base}${path}`)).rejects.toBeInstanceOf(ImageFetchError);
     expect(bytes.files.size).toBe(0);
   });
 });

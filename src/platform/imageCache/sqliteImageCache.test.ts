@@ -92,6 +92,19 @@ describe('SqliteImageCache', () => {
     expect(t.bytes.files.size).toBe(0);
   });
 
+  it('refetches an entry whose bytes are gone from the byte store, without its eTag', async () => {
+    const t = setUp();
+    t.respond(() => picture('v1', { etag: '"e1"' }));
+    const cache = await t.open();
+    await cache.getImage(URL_A);
+    t.bytes.files.clear();
+    t.respond(() => picture('v2', { etag: '"e2"' }));
+    // Still valid by its row, but with no bytes a "not modified" would leave nothing to show.
+    expect(await text(await cache.getImage(URL_A))).toBe('v2');
+    expect(t.calls.map((call) => call.headers)).toEqual([{}, {}]);
+    expect(t.bytes.files.size).toBe(1);
+  });
+
   it('asks once for concurrent requests of one address', async () => {
     const t = setUp();
     const cache = await t.open();

@@ -1,5 +1,6 @@
 import type { SqlJsStatic } from 'sql.js';
 import { logDiagnostic } from '../../core/diagnostics';
+import { pictureReplyProblem } from '../pictureReply';
 import { CacheObjectTable } from './cacheObjectTable';
 import {
   type CacheByteStore,
@@ -130,10 +131,8 @@ export class SqliteImageCache implements ImageCache {
       this.persist();
       return cached;
     }
-    if (!response.ok) throw new ImageFetchError(`HTTP ${response.status} for ${url}`);
-    const type = response.headers.get('content-type');
-    if (type && !type.toLowerCase().startsWith('image/'))
-      throw new ImageFetchError(`${type} is not a picture: ${url}`);
+    const problem = pictureReplyProblem(response);
+    if (problem) throw new ImageFetchError(`${url} answered with ${problem}`);
     const blob = await response.blob();
     const entry = this.table.put({
       key: url,

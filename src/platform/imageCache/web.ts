@@ -1,5 +1,6 @@
 import type { SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
+import { fetchOverNetwork } from '../network/networkFailure';
 import type { CacheByteStore, ImageFetcher, IndexPersistence } from './definitions';
 import { SqliteImageCache } from './sqliteImageCache';
 
@@ -98,11 +99,19 @@ export class IndexedDbIndexPersistence implements IndexPersistence {
   }
 }
 
+/** A host that cannot be reached, or refuses the cross-origin read, fails as a `NetworkFailure`. */
 const webFetch: ImageFetcher = (url, init) =>
-  fetch(url, { headers: init.headers, mode: 'cors', credentials: 'omit' });
+  fetchOverNetwork((input, options) => fetch(input, options), url, {
+    headers: init.headers,
+    mode: 'cors',
+    credentials: 'omit',
+  });
 
 /** Saves a waiting index change as soon as the page goes to the background, where it may be ended. */
-function flushWhenHidden(cache: SqliteImageCache, page: Document): void {
+export function flushWhenHidden(
+  cache: Pick<SqliteImageCache, 'flush'>,
+  page: Pick<Document, 'addEventListener' | 'visibilityState'>,
+): void {
   page.addEventListener('visibilitychange', () => {
     if (page.visibilityState === 'hidden') void cache.flush();
   });

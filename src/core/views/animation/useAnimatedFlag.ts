@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { type Curve, EASE } from './cubicCurve';
+import { EASE } from './cubicCurve';
 import { FlagAnimation } from './flagAnimation';
 import { useFrameScheduler } from './frameScheduler';
 
@@ -7,15 +7,15 @@ export const FLAG_ANIMATION_MS = 400;
 
 /**
  * The animation value of a two-state view: runs to 1 while `flag` is true and back to 0 while it is false,
- * over `durationMs`, eased by `curve`. Starts at 0 and runs at once toward the first flag value.
+ * over 400 ms, eased in and out. Starts at 0 and runs at once toward the first flag value.
  */
-export function useAnimatedFlag(flag: boolean, durationMs = FLAG_ANIMATION_MS, curve: Curve = EASE): number {
+export function useAnimatedFlag(flag: boolean): number {
   const scheduler = useFrameScheduler();
   const animation = useRef<FlagAnimation | null>(null);
   const [linear, setLinear] = useState(0);
 
   useEffect(() => {
-    animation.current ??= new FlagAnimation(durationMs, 0, scheduler.now());
+    animation.current ??= new FlagAnimation(FLAG_ANIMATION_MS, 0, scheduler.now());
     const running = animation.current;
     running.runToward(flag ? 1 : 0, scheduler.now());
     let handle: number | undefined;
@@ -28,7 +28,7 @@ export function useAnimatedFlag(flag: boolean, durationMs = FLAG_ANIMATION_MS, c
     return () => {
       if (handle !== undefined) scheduler.cancelFrame(handle);
     };
-  }, [flag, durationMs, scheduler]);
+  }, [flag, scheduler]);
 
-  return curve(linear);
+  return EASE(linear);
 }

@@ -130,18 +130,31 @@ describe('ByteProgressImage', () => {
   it.each([
     ['an error status', 404, 'image/jpeg'],
     ['no picture type', 200, 'text/html'],
-  ])('a reply with %s is left to the <img>, whose failure shows the glyph', async (_name, status, type) => {
+  ])('a reply with %s shows the glyph, without a second request', async (_name, status, type) => {
     server.status = status;
     server.headers = { 'content-type': type };
     const { box, phase } = renderPicture();
     act(() => FakeIntersectionObserver.reveal(box));
     await server.firstHalf();
     server.rest();
+    await waitFor(() => expect(phase()).toBe('failed'));
+    expect(screen.getByRole('img', { name: '1 (16) failed to load' })).toBeTruthy();
+    expect(box.querySelector('img')).toBeNull();
+    expect(server.requests).toEqual([`/${PATH}`]);
+  });
+
+  it('leaves the address to the <img> when the network fails, and shows the glyph when that fails too', async () => {
+    const view = render(
+      <PictureFetchContext.Provider value={() => Promise.reject(new TypeError('Failed to fetch'))}>
+        <ByteProgressImage src={PATH} alt="1 (16)" />
+      </PictureFetchContext.Provider>,
+    );
+    const box = view.container.querySelector('[data-picture-state]') as HTMLElement;
+    act(() => FakeIntersectionObserver.reveal(box));
     const img = await waitFor(() => screen.getByRole('img', { name: '1 (16)' }) as HTMLImageElement);
     expect(img.getAttribute('src')).toBe(PATH);
     fireEvent.error(img);
-    expect(phase()).toBe('failed');
-    expect(screen.getByRole('img', { name: '1 (16) failed to load' })).toBeTruthy();
+    expect(box.getAttribute('data-picture-state')).toBe('failed');
   });
 
   it('takes the object URL back when it goes', async () => {

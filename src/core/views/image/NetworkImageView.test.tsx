@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { ImageFetchError } from '../../../platform/imageCache/definitions';
 import { FakeImageCache } from '../../../platform/testing/imageCache';
-import { FadeInImage } from './FadeInImage';
 import { PICTURE_FADE, PLACEHOLDER_FADE } from './FadeInPicture';
 import { ImageCacheContext } from './imageCacheContext';
 import { NetworkImageView } from './NetworkImageView';
@@ -53,6 +53,15 @@ describe('NetworkImageView', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
+  it('shows the glyph at once when the picture is definitely missing, without asking the browser again', async () => {
+    const cache = new FakeImageCache().serve(URL_A, new ImageFetchError(`HTTP 404 for ${URL_A}`));
+    const { container } = renderWith(cache);
+    await waitFor(() => expect(state(container)).toBe('failed'));
+    expect(screen.getByRole('img', { name: 'Sunset failed to load' })).toBeTruthy();
+    expect(container.querySelector('img')).toBeNull();
+    expect(cache.requested).toEqual([URL_A]);
+  });
+
   it.each(['javascript:alert(1)', 'file:///etc/passwd', 'data:image/png;base64,AAAA'])(
     'does not load %s: no request, the failure glyph',
     (url) => {
@@ -78,18 +87,5 @@ describe('NetworkImageView', () => {
     );
     expect(state(container)).toBe('loading');
     await waitFor(() => expect(cache.requested).toEqual([URL_A, 'https://img.example/b.png']));
-  });
-});
-
-describe('FadeInImage', () => {
-  it.each([
-    ['load', 'loaded'],
-    ['error', 'failed'],
-  ] as const)('an asset picture on %s is %s', (event, expected) => {
-    const { container } = render(<FadeInImage src="downloaded_assets/g/file_1.jpg" alt="1 (16)" />);
-    expect(state(container)).toBe('loading');
-    const img = screen.getByRole('img', { name: '1 (16)' });
-    fireEvent[event](img);
-    expect(state(container)).toBe(expected);
   });
 });

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
+import type { ImageCache } from '../../../platform/imageCache';
 import { FadeInPicture, type FadeInPictureLook } from './FadeInPicture';
 import { useImageCache } from './imageCacheContext';
 import { pictureSource } from './pictureAddress';
+import { leaveToBrowser } from './pictureFallback';
 
 export interface NetworkImageViewProps extends FadeInPictureLook {
   /** An http(s) address; any other address is not loaded and shows the failure glyph. */
@@ -9,31 +11,32 @@ export interface NetworkImageViewProps extends FadeInPictureLook {
   alt: string;
 }
 
-type Resolved = { url: string; src?: string };
+/** What the address came to, for the address and the cache it was asked of. */
+type Resolved = { url: string; cache: ImageCache; src?: string; failed?: boolean };
 
 /**
  * A network picture loaded through the image cache: progress while loading, a fade from the placeholder to
- * the picture, and the failure glyph when it cannot be had. When the cache cannot fetch the bytes (a host
+ * the picture, and the failure glyph when it cannot be had. When the network fails the cache (a host
  * without CORS, say), the picture is left to the browser to load directly.
  */
 export function NetworkImageView({ url, alt, ...look }: NetworkImageViewProps) {
   const cache = useImageCache();
-  const [resolved, setResolved] = useState<Resolved>({ url });
+  const [resolved, setResolved] = useState<Resolved | undefined>(undefined);
   const usable = pictureSource(url)?.kind === 'network';
 
   useEffect(() => {
     if (!usable) return;
     let active = true;
     let objectUrl: string | undefined;
-    setResolved({ url });
     cache.getImage(url).then(
       (blob) => {
         if (!active) return;
         objectUrl = URL.createObjectURL(blob);
-        setResolved({ url, src: objectUrl });
+        setResolved({ url, cache, src: objectUrl });
       },
-      () => {
-        if (active) setResolved({ url, src: url });
+      (error: unknown) => {
+        if (active)
+          setResolved(leaveToBrowser(error) ? { url, cache, src: url } : { url, cache, failed: true });
       },
     );
     return () => {
@@ -42,6 +45,9 @@ export function NetworkImageView({ url, alt, ...look }: NetworkImageViewProps) {
     };
   }, [cache, url, usable]);
 
-  const current = resolved.url === url ? resolved : { url };
-  return <FadeInPicture src={current.src} failed={!usable} alt={alt} {...look} />;
+  // Until the address asked now has come back, the placeholder shows.
+  const current = resolved?.url === url && resolved.cache === cache ? resolved : undefined;
+  return (
+    <FadeInPicture src={current?.src} failed={!usable || current?.failed === true} alt={alt} {...look} />
+  );
 }

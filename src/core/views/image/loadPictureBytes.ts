@@ -1,4 +1,4 @@
-import { pictureReplyProblem } from '../../../platform/assetBundle/pictureReply';
+import { pictureReplyProblem } from '../../../platform/pictureReply';
 
 /** Bytes received so far, and the whole size when the reply tells it. */
 export interface ByteProgress {

@@ -2,6 +2,7 @@ import { type RefObject, useEffect, useState } from 'react';
 import { loadedFraction, loadPictureBytes } from './loadPictureBytes';
 import { whenNearViewport } from './nearViewport';
 import { pictureSource } from './pictureAddress';
+import { leaveToBrowser } from './pictureFallback';
 import { usePictureFetch } from './pictureFetchContext';
 
 export interface ByteProgressPicture {
@@ -9,21 +10,26 @@ export interface ByteProgressPicture {
   src: string | undefined;
   /** Share of the bytes received, 0 to 1; unknown while nothing tells the whole size. */
   fraction: number | undefined;
+  /** The picture cannot be had. */
+  failed: boolean;
 }
 
 type Loading = ByteProgressPicture & { for: string };
+
+const WAITING = { src: undefined, fraction: undefined, failed: false };
 
 const PERCENT = 100;
 
 /**
  * A bundled picture loaded with its byte progress once its box comes near the visible area: the bytes are
- * read as they arrive and shown from an object URL (revoked when the view goes). When they cannot be had
- * that way, the address is left to the `<img>` to load, as are addresses that are not asset paths.
+ * read as they arrive and shown from an object URL (revoked when the view goes). When the network fails to
+ * give them, the address is left to the `<img>` to load, as are addresses that are not asset paths; a reply
+ * that is no picture is a failure.
  */
 export function useByteProgressPicture(src: string, box: RefObject<Element | null>): ByteProgressPicture {
   const fetchPicture = usePictureFetch();
   const asset = pictureSource(src)?.kind === 'asset';
-  const [loading, setLoading] = useState<Loading>({ for: src, src: undefined, fraction: undefined });
+  const [loading, setLoading] = useState<Loading>({ for: src, ...WAITING });
 
   useEffect(() => {
     const element = box.current;
@@ -42,7 +48,7 @@ export function useByteProgressPicture(src: string, box: RefObject<Element | nul
           const next = fraction === undefined ? undefined : Math.floor(fraction * PERCENT);
           if (next === percent || next === PERCENT || abort.signal.aborted) return;
           percent = next;
-          setLoading({ for: src, src: undefined, fraction });
+          setLoading({ for: src, ...WAITING, fraction });
         },
         abort.signal,
       ).then(
@@ -55,10 +61,14 @@ export function useByteProgressPicture(src: string, box: RefObject<Element | nul
             for: src,
             src: shown,
             fraction: last.for === src ? last.fraction : undefined,
+            failed: false,
           }));
         },
-        () => {
-          if (!abort.signal.aborted) setLoading({ for: src, src, fraction: undefined });
+        (error: unknown) => {
+          if (abort.signal.aborted) return;
+          setLoading(
+            leaveToBrowser(error) ? { for: src, ...WAITING, src } : { for: src, ...WAITING, failed: true },
+          );
         },
       );
     // Started from the observer, not from a render: coming into view costs no render of its own.
@@ -70,8 +80,8 @@ export function useByteProgressPicture(src: string, box: RefObject<Element | nul
     };
   }, [asset, src, fetchPicture, box]);
 
-  if (!asset) return { src, fraction: undefined };
+  if (!asset) return { ...WAITING, src };
   return loading.for === src
-    ? { src: loading.src, fraction: loading.fraction }
-    : { src: undefined, fraction: undefined };
+    ? { src: loading.src, fraction: loading.fraction, failed: loading.failed }
+    : WAITING;
 }
