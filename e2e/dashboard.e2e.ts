@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { MAIN_DASHBOARD_ELEMENT_KINDS } from '../src/activities/dashboard/testing/mainDashboardElements';
 import { openMainDashboard } from './support/mainDashboard';
 import { expectSharesStorePage, STORE_PAGE_URL, setHookMode, testHooks } from './support/testHooks';
@@ -136,13 +136,46 @@ test('the link card opens the store page outside the app', async ({ page }) => {
   await expect.poll(async () => (await testHooks(page)).urlLauncher.opened).toEqual([STORE_PAGE_URL]);
 });
 
+interface ReportRecorder {
+  captureException(error: unknown, hint?: unknown): void;
+  recorded?: { message: string; hint: unknown }[];
+}
+
+type HookWindow = Window & { __lumora: { errorReporter: ReportRecorder } };
+
+/** Keeps every report the app's error reporter is handed, and still hands it on. */
+async function recordReports(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const reporter = (window as unknown as HookWindow).__lumora.errorReporter;
+    const capture = reporter.captureException.bind(reporter);
+    const recorded: { message: string; hint: unknown }[] = [];
+    reporter.recorded = recorded;
+    reporter.captureException = (error, hint) => {
+      recorded.push({ message: error instanceof Error ? error.message : String(error), hint });
+      capture(error, hint);
+    };
+  });
+}
+
+const recordedReports = (page: Page) =>
+  page.evaluate(() => (window as unknown as HookWindow).__lumora.errorReporter.recorded ?? []);
+
 test('a store page that cannot be opened is reported and the page stays', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   const dashboard = await openMainDashboard(page);
   await setHookMode(page, 'urlLauncher', 'refuse');
+  await recordReports(page);
   await dashboard.getByRole('button', { name: 'Link Card' }).click();
-  await expect.poll(async () => (await testHooks(page)).urlLauncher.asked.length).toBe(1);
+  await expect.poll(async () => (await testHooks(page)).urlLauncher.asked).toEqual([STORE_PAGE_URL]);
+  await expect
+    .poll(() => recordedReports(page))
+    .toEqual([
+      {
+        message: `Could not launch ${STORE_PAGE_URL}`,
+        hint: { exception: `Could not launch ${STORE_PAGE_URL}` },
+      },
+    ]);
   await expect(dashboard.getByRole('heading', { name: 'CATEGORY' })).toBeVisible();
   expect(errors).toEqual([]);
 });

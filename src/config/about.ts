@@ -3,18 +3,12 @@ import { AboutActivityDefinition } from './activities/definitions';
 import { deployment } from './deployment';
 import { ABOUT_ROUTE } from './ids';
 import { lazy } from './tables';
+import { withQuery } from './withQuery';
 
 /** The about record's glyph: Font Awesome "info". */
 export const ABOUT_ICON_CODE_POINT = 0xf129;
 /** The token of the policy page ("/live.php?token=…"). */
 const POLICY_TOKEN = 'Jq7PmX2bTzR9wKe4LnV8sYc3HdF6uGa1';
-
-function withQuery(base: string, path: string | undefined, key: string, value: string): string {
-  const url = new URL(base);
-  if (path !== undefined) url.pathname = path;
-  url.searchParams.set(key, value);
-  return url.toString();
-}
 
 export const aboutDefinition = lazy(
   () =>
@@ -28,13 +22,8 @@ export const aboutDefinition = lazy(
       showInterstitialAd: false,
       showSearchBar: true,
       publisherName: deployment.publisherName,
-      developerPageUrl: withQuery(
-        deployment.storeDeveloperPageBase,
-        undefined,
-        'id',
-        deployment.publisherName,
-      ),
-      privacyPolicyUrl: withQuery(deployment.policyPageOrigin, '/live.php', 'token', POLICY_TOKEN),
+      developerPageUrl: withQuery(deployment.storeDeveloperPageBase, 'id', deployment.publisherName),
+      privacyPolicyUrl: withQuery(deployment.policyPageOrigin, 'token', POLICY_TOKEN, '/live.php'),
       contactUrl: `mailto:${deployment.contactEmail}`,
     }),
 );

@@ -1,4 +1,6 @@
 /** The app's own identity, as the builder generated it. */
+import { withQuery } from './withQuery';
+
 export const APP_TITLE = 'Lumora Frames';
 export const VERSION_NAME = '1.0.1.13';
 export const VERSION_CODE = 1022;
@@ -9,7 +11,5 @@ export const BUILD_ID = '12184';
 
 /** The app's store details page: the store's details address with the package id under the query key "id". */
 export function storeDetailsUrl(base: string, packageId: string = PACKAGE_ID): string {
-  const url = new URL(base);
-  url.searchParams.set('id', packageId);
-  return url.toString();
+  return withQuery(base, 'id', packageId);
 }

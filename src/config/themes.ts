@@ -72,10 +72,10 @@ export const appTheme = lazy((): AppTheme => {
 });
 
 /**
- * An activity's own theme: the app theme with the colour set applied again. Each gallery and the start
- * dashboard get their own copy (equal in value).
+ * An activity's own theme: the app theme with the colour set applied again. Every gallery and the start
+ * dashboard share this one value.
  */
-export function activityTheme(): AppTheme {
+export const activityTheme = lazy((): AppTheme => {
   const app = appTheme();
   const scheme = themeColorSet();
   const base = themeFromColorScheme(scheme);
@@ -98,7 +98,7 @@ export function activityTheme(): AppTheme {
     iconTheme: app.iconTheme?.withColor(scheme.onBackground),
     primaryIconTheme: app.primaryIconTheme?.withColor(scheme.onBarColor),
   });
-}
+});
 
 /** The main dashboard's theme: an activity theme with its own top bar. */
 export const mainDashboardTheme = lazy(() =>

@@ -4,6 +4,7 @@ import { buildAppSettings } from '../../config/appSettings';
 import { ABOUT_ROUTE } from '../../config/ids';
 import { renderNavigator } from '../../core/layout/testing/pageHarness';
 import { Navigator } from '../../core/navigation';
+import { errorReporter } from '../../platform/errorReporting';
 import type { ScriptedLauncher } from '../../platform/testing/urlLauncher';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { AboutPage } from './AboutPage';
@@ -33,7 +34,9 @@ describe('AboutPage', () => {
   afterEach(() => {
     launcher.mode = 'record';
     launcher.opened.length = 0;
+    launcher.asked.length = 0;
     vi.unstubAllGlobals();
+    vi.restoreAllMocks();
   });
 
   it('shows the version line, title, publisher and the three links', () => {
@@ -61,10 +64,12 @@ describe('AboutPage', () => {
     expect(launcher.opened[0]).toMatch(/^https:\/\/play\.google\.com\/store\/apps\/developer\?id=/);
   });
 
-  it('stays as it was when the store page cannot be opened', async () => {
+  it('reports a store page that cannot be opened and stays as it was', async () => {
     const unhandled = vi.fn();
+    const captured = vi.spyOn(errorReporter, 'captureException').mockImplementation(() => {});
     process.on('unhandledRejection', unhandled);
     renderAbout();
+    const developerPage = about && 'developerPageUrl' in about ? about.developerPageUrl : '';
     launcher.mode = 'refuse';
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
@@ -72,7 +77,13 @@ describe('AboutPage', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
+    expect(launcher.asked).toEqual([developerPage]);
     expect(launcher.opened).toEqual([]);
+    expect(captured).toHaveBeenCalledTimes(1);
+    expect(captured).toHaveBeenCalledWith(
+      expect.objectContaining({ message: `Could not launch ${developerPage}` }),
+      { exception: `Could not launch ${developerPage}` },
+    );
     expect(screen.getByRole('region', { name: 'About page' })).toBeTruthy();
   });
 

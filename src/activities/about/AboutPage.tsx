@@ -1,20 +1,20 @@
 import Box from '@mui/material/Box';
+import { useMemo } from 'react';
 import { AboutActivityDefinition, type ActivityDefinition } from '../../config/activities/definitions';
+import { useAppSettings } from '../../core/app/appSettingsContext';
+import { launchFromTap } from '../../core/externalLaunch';
 import { ActivityPageLayout } from '../../core/layout/ActivityPageLayout';
 import { pageRoute, useNavigator } from '../../core/navigation';
 import { errorReporter } from '../../platform/errorReporting';
 import { urlLauncher } from '../../platform/urlLauncher';
-import { launchFromTap } from '../dashboard/externalLaunch';
 import { AboutPageBody } from './AboutPageBody';
 import { PrivacyPolicyPage } from './PrivacyPolicyPage';
-import { ShareAppAction } from './ShareAppAction';
+import { shareAppAction } from './ShareAppAction';
 
 export interface AboutPageProps {
   /** The about record (the route table hands every page its activity's definition). */
   readonly definition: ActivityDefinition;
 }
-
-const ABOUT_ACTIONS = [ShareAppAction];
 
 /** The background's darkening when the about record has a picture: black at 45 %. */
 const DARKENING = 'rgba(0, 0, 0, 0.45)';
@@ -31,6 +31,8 @@ function asAbout(definition: ActivityDefinition): AboutActivityDefinition {
 export function AboutPage({ definition }: AboutPageProps) {
   const about = asAbout(definition);
   const navigator = useNavigator();
+  const settings = useAppSettings();
+  const actions = useMemo(() => [shareAppAction(settings)], [settings]);
   const body = (
     <Box
       data-about-ground=""
@@ -50,5 +52,5 @@ export function AboutPage({ definition }: AboutPageProps) {
       </Box>
     </Box>
   );
-  return <ActivityPageLayout definition={about} body={body} actions={ABOUT_ACTIONS} />;
+  return <ActivityPageLayout definition={about} body={body} actions={actions} />;
 }

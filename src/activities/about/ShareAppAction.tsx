@@ -1,7 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
-import { type AppSettings, buildAppSettings } from '../../config/appSettings';
-import { useAppSettings } from '../../core/app/appSettingsContext';
+import type { AppSettings } from '../../config/appSettings';
 import type { AppBarAction } from '../../core/appBar/appBarAction';
 import { logDiagnostic } from '../../core/diagnostics';
 import { AppIcon } from '../../core/icons/AppIcon';
@@ -23,8 +22,7 @@ export async function shareAppFrom(settings: AppSettings, anchor: Element | null
   }
 }
 
-function ShareAppButton() {
-  const settings = useAppSettings();
+function ShareAppButton({ settings }: { readonly settings: AppSettings }) {
   return (
     <Tooltip title="Share">
       <IconButton
@@ -39,9 +37,11 @@ function ShareAppButton() {
   );
 }
 
-/** The "Share" action: offers the app's store page to other apps. */
-export const ShareAppAction: AppBarAction = {
-  key: 'share',
-  view: <ShareAppButton />,
-  menuEntry: { label: 'Share', height: 48, select: () => void shareAppFrom(buildAppSettings(), null) },
-};
+/** The "Share" action: offers the app's store page, from the view's settings, to other apps. */
+export function shareAppAction(settings: AppSettings): AppBarAction {
+  return {
+    key: 'share',
+    view: <ShareAppButton settings={settings} />,
+    menuEntry: { label: 'Share', height: 48, select: () => void shareAppFrom(settings, null) },
+  };
+}

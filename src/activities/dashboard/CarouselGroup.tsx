@@ -14,7 +14,7 @@ export function CarouselGroup({ group }: { readonly group: CarouselGroupView }) 
   const settings = useAppSettings();
   const elements = useMemo(() => group.resolveElements(settings.activities), [group, settings.activities]);
   const rows = Math.max(1, Math.floor(group.rowCount));
-  const heightPerWidth = (group.heightUnits * group.heightRatio) / group.widthUnits;
+  const heightPerWidth = group.heightPerWidth();
   const cellPercent = (heightPerWidth / rows) * 100;
   return (
     <div data-carousel-group="" style={{ width: '100%', aspectRatio: String(1 / heightPerWidth) }}>

@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import { useMemo, useRef } from 'react';
 import type { DashboardActivityDefinition } from '../../config/activities/definitions';
+import type { AppSettings } from '../../config/appSettings';
 import { useAppSettings } from '../../core/app/appSettingsContext';
 import type { AppBarAction } from '../../core/appBar/appBarAction';
 import { AboutAction } from '../../core/layout/AboutAction';
 import type { AppTheme } from '../../core/theme/appTheme';
-import { ShareAppAction } from '../about/ShareAppAction';
+import { shareAppAction } from '../about/ShareAppAction';
 import { DashboardCrossFade } from './DashboardCrossFade';
 import { DashboardHeader } from './DashboardHeader';
 import { TileGrid } from './TileGrid';
@@ -16,8 +17,11 @@ export interface DashboardContentViewProps {
 }
 
 /** The header's actions: "Share" when the dashboard offers it, then "About". */
-function headerActions(definition: DashboardActivityDefinition): readonly AppBarAction[] {
-  return definition.showShareAction ? [ShareAppAction, AboutAction] : [AboutAction];
+function headerActions(
+  definition: DashboardActivityDefinition,
+  settings: AppSettings,
+): readonly AppBarAction[] {
+  return definition.showShareAction ? [shareAppAction(settings), AboutAction] : [AboutAction];
 }
 
 /**
@@ -32,6 +36,7 @@ export function DashboardContentView({ definition, theme }: DashboardContentView
     () => definition.resolveElements(settings.activities),
     [definition, settings.activities],
   );
+  const actions = useMemo(() => headerActions(definition, settings), [definition, settings]);
   const grid = <TileGrid columnCount={definition.columnCount} elements={elements} />;
 
   return (
@@ -42,12 +47,7 @@ export function DashboardContentView({ definition, theme }: DashboardContentView
     >
       {definition.showSearchBar ? (
         <>
-          <DashboardHeader
-            definition={definition}
-            theme={theme}
-            actions={headerActions(definition)}
-            scroller={scroller}
-          />
+          <DashboardHeader definition={definition} theme={theme} actions={actions} scroller={scroller} />
           <DashboardCrossFade grid={grid} scroller={scroller} />
         </>
       ) : (

@@ -11,9 +11,10 @@ import { SearchBarLayer } from '../../core/appBar/SearchBarOverlay';
 import { headerColors } from '../../core/appBar/themeColors';
 import { APP_BAR_AREA_HEIGHT, TOOLBAR_HEIGHT } from '../../core/appBar/toolbarHeight';
 import { showAppDrawer } from '../../core/drawer';
+import { useCanGoBack } from '../../core/layout/ActivityPageLayout';
 import { appBarElevation } from '../../core/layout/appBarLook';
 import { leadingControl } from '../../core/layout/leadingControl';
-import { useNavigator, useRoute } from '../../core/navigation';
+import { useNavigator } from '../../core/navigation';
 import { SearchFocusBloc, SearchUnfocusedState } from '../../core/search/searchFocusBloc';
 import { useCubitState, useHolder } from '../../core/state';
 import type { AppTheme } from '../../core/theme/appTheme';
@@ -27,12 +28,16 @@ const SCROLLED_UNDER_ELEVATION = 4;
 /** The query of the dashboard's search field is not evaluated in this app. */
 const ignoreQuery = () => {};
 
+/**
+ * How far the header has scrolled away, between 0 and the toolbar's height: once the header is gone, further
+ * scrolling leaves the state equal and renders nothing new.
+ */
 function useScrollOffset(scroller: RefObject<HTMLElement | null>): number {
   const [offset, setOffset] = useState(0);
   useEffect(() => {
     const element = scroller.current;
     if (!element) return;
-    const read = () => setOffset(element.scrollTop);
+    const read = () => setOffset(Math.min(Math.max(element.scrollTop, 0), TOOLBAR_HEIGHT));
     read();
     element.addEventListener('scroll', read, { passive: true });
     return () => element.removeEventListener('scroll', read);
@@ -46,9 +51,8 @@ function useScrollOffset(scroller: RefObject<HTMLElement | null>): number {
  */
 function LeadingControl({ definition, theme }: { definition: DashboardActivityDefinition; theme: AppTheme }) {
   const navigator = useNavigator();
-  const route = useRoute();
   const drawer = useAppSettings().drawer;
-  const canGoBack = navigator.routes.indexOf(route) > 0;
+  const canGoBack = useCanGoBack(navigator);
   const openDrawer = () => void showAppDrawer(navigator, drawer, theme);
   return <LeadingButton control={leadingControl(definition, canGoBack, navigator, openDrawer)} />;
 }
@@ -70,12 +74,7 @@ export function DashboardHeader({ definition, theme, actions, scroller }: Dashbo
   const focus = useCubitState(useHolder(SearchFocusBloc));
   const offset = useScrollOffset(scroller);
   // The header is exactly as high as the toolbar plus the inset, which cancels out of the fade.
-  const opacity = toolbarOpacity({
-    maxExtent: TOOLBAR_HEIGHT,
-    minExtent: TOOLBAR_HEIGHT,
-    topPadding: 0,
-    shrinkOffset: offset,
-  });
+  const opacity = toolbarOpacity(offset);
   const configured = appBarElevation(theme);
   const elevation = configured ?? (offset > 0 ? SCROLLED_UNDER_ELEVATION : 0);
   const showTitle = focus instanceof SearchUnfocusedState && definition.showTitle;

@@ -1,9 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { activityEntries } from '../../config/activities/activityList';
-import { DashboardActivityDefinition } from '../../config/activities/definitions';
 import {
   CarouselGroupView,
-  GalleryLinkTile,
+  type GalleryLinkTile,
   GridCellSize,
   StoreLinkGridItem,
 } from '../../config/activities/elements';
@@ -13,47 +12,12 @@ import {
   CAROUSEL_GROUP_TILE_KEY,
   LINK_CARD_KEY,
   MAIN_DASHBOARD_ROUTE,
-  START_DASHBOARD_ROUTE,
 } from '../../config/ids';
 import { elementSpan } from './gridCells';
-import { MAIN_DASHBOARD_ELEMENT_KINDS } from './testing/mainDashboardElements';
 
 const activities = activityEntries();
 
-function dashboard(route: string): DashboardActivityDefinition {
-  const definition = findEntryByRoute(activities, route)?.definition();
-  if (!(definition instanceof DashboardActivityDefinition)) throw new Error(`no dashboard at ${route}`);
-  return definition;
-}
-
 describe('dashboard tile lookup', () => {
-  it('finds the main dashboard’s 15 elements in order', () => {
-    const elements = dashboard(MAIN_DASHBOARD_ROUTE).resolveElements(activities);
-    expect(elements.map((e) => e.elementKind)).toEqual(MAIN_DASHBOARD_ELEMENT_KINDS);
-    const galleries = elements.filter((e): e is GalleryLinkTile => e instanceof GalleryLinkTile);
-    expect(galleries.map((g) => g.gridItem.targetActivity.route)).toEqual(
-      activities.slice(0, 11).map((entry) => entry.definition().route),
-    );
-  });
-
-  it('gives the start dashboard its one button, which opens the main dashboard', () => {
-    const [button, ...rest] = dashboard(START_DASHBOARD_ROUTE).resolveElements(activities);
-    expect(rest).toEqual([]);
-    expect(button?.elementKind).toBe('ActivityGridItem');
-    if (button?.elementKind !== 'ActivityGridItem') return;
-    expect(button.title).toBe('Dashboard button');
-    expect(button.targetActivity.route).toBe(MAIN_DASHBOARD_ROUTE);
-  });
-
-  it('finds nothing for a route that no activity has', () => {
-    expect(
-      resolveButton(activities, new DashboardButton('/dashboard_0000000000_0000000000', LINK_CARD_KEY)),
-    ).toBe(undefined);
-    expect(
-      resolveButton(activities, new DashboardButton(MAIN_DASHBOARD_ROUTE, 'linkcard_0000000000_0000000000')),
-    ).toBe(undefined);
-  });
-
   it('treats the carousel group’s route-shaped key as a key, never as a page', () => {
     expect(findEntryByRoute(activities, CAROUSEL_GROUP_TILE_KEY)).toBeUndefined();
     const group = resolveButton(activities, new DashboardButton(MAIN_DASHBOARD_ROUTE, CAROUSEL_GROUP_KEY));

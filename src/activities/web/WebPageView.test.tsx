@@ -9,11 +9,11 @@ const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve,
 const bar = () => screen.queryByRole('progressbar', { name: 'Loading page' });
 const frame = () => document.querySelector('iframe[title="Web page"]') as HTMLIFrameElement;
 
-function renderView() {
+function renderView(reachable = true) {
   const cubit = new WebPageCubit();
   render(
     <CubitProvider holder={cubit}>
-      <WebPageView url={page} javaScriptHandlers={[]} optionFlag={false} probe={async () => true} />
+      <WebPageView url={page} javaScriptHandlers={[]} optionFlag={false} probe={async () => reachable} />
     </CubitProvider>,
   );
   return { cubit };
@@ -38,5 +38,16 @@ describe('WebPageView', () => {
     await flush();
     fireEvent.load(frame());
     expect(bar()).toBeNull();
+  });
+
+  it('keeps the bar over an unreachable page until the error page in its place has loaded', async () => {
+    const { cubit } = renderView(false);
+    await flush();
+    expect(frame().hasAttribute('data-error-page')).toBe(true);
+    expect(bar()).not.toBeNull();
+    expect(cubit.state).toBeInstanceOf(WebPageLoadingState);
+    fireEvent.load(frame());
+    expect(bar()).toBeNull();
+    expect(cubit.state).toBeInstanceOf(WebPageLoadedState);
   });
 });

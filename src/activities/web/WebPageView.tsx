@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import { useEffect, useRef, useState } from 'react';
-import { useCubit } from '../../core/state';
+import { useCubit, useCubitState } from '../../core/state';
 import { webViewHost } from '../../platform/webViewHost';
 import { acceptFrameMessage, type JavaScriptHandler } from './frameMessages';
 import { FrameWebViewController, type PageProbe } from './frameWebViewController';
 import { originOf } from './pageAddress';
-import { WebPageCubit } from './WebPageCubit';
+import { WebPageCubit, WebPageLoadedState } from './WebPageCubit';
 
 /** The local page shown in place of a page that could not be loaded. */
 export const ERROR_PAGE_ASSET = 'assets/error_page.html';
@@ -40,7 +40,7 @@ interface ShownFrame {
 /** One address in a frame, with a loading bar above it until the page has loaded. */
 export function WebPageView({ url, javaScriptHandlers, optionFlag, probe = hostProbe }: WebPageViewProps) {
   const cubit = useCubit(WebPageCubit);
-  const [progress, setProgress] = useState(0);
+  const loaded = useCubitState(cubit) instanceof WebPageLoadedState;
   const [frame, setFrame] = useState<ShownFrame | null>(null);
   const frameElement = useRef<HTMLIFrameElement>(null);
   const controllerRef = useRef<FrameWebViewController | null>(null);
@@ -55,15 +55,12 @@ export function WebPageView({ url, javaScriptHandlers, optionFlag, probe = hostP
       show: (src, loadNumber, isAsset) => setFrame({ src, loadNumber, isAsset }),
       callbacks: {
         onProgress: (value) => {
-          setProgress(value);
           if (value === 100) cubit.loaded();
           else cubit.loading();
         },
         onLoadStop: () => cubit.loaded(),
-        onLoadError: () => {
-          controller.loadFile(ERROR_PAGE_ASSET);
-          cubit.loaded();
-        },
+        // Loading the error page reports its own progress: the bar stays until that page has loaded.
+        onLoadError: () => controller.loadFile(ERROR_PAGE_ASSET),
       },
     });
     controllerRef.current = controller;
@@ -111,11 +108,10 @@ export function WebPageView({ url, javaScriptHandlers, optionFlag, probe = hostP
           }}
         />
       ) : null}
-      {progress === 100 ? null : (
+      {loaded ? null : (
         <LinearProgress
           aria-label="Loading page"
-          variant={progress > 0 ? 'determinate' : 'indeterminate'}
-          value={progress}
+          variant="indeterminate"
           sx={{ position: 'absolute', top: 0, left: 0, right: 0, height: 4 }}
         />
       )}

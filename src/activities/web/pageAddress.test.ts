@@ -39,11 +39,12 @@ describe('loadable addresses', () => {
   });
 
   it.each([
-    ['https://pages.example/a/b?c', undefined, 'https://pages.example'],
-    ['assets/error_page.html', 'http://127.0.0.1:4399/index.html', 'http://127.0.0.1:4399'],
-    ['data:text/html,x', undefined, null],
-    ['no address', undefined, null],
-  ])('origin of %s', (address, base, origin) => {
-    expect(originOf(address, base)).toBe(origin);
+    ['https://pages.example/a/b?c', 'https://pages.example'],
+    ['http://127.0.0.1:4399/assets/error_page.html', 'http://127.0.0.1:4399'],
+    ['assets/error_page.html', null],
+    ['data:text/html,x', null],
+    ['no address', null],
+  ])('origin of %s', (address, origin) => {
+    expect(originOf(address)).toBe(origin);
   });
 });

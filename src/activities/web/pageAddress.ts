@@ -26,9 +26,9 @@ export function parseLoadableAddress(
 }
 
 /** The origin that messages from a page loaded from this address must carry, or null when it has none. */
-export function originOf(address: string, base?: string): string | null {
+export function originOf(address: string): string | null {
   try {
-    const origin = new URL(address, base).origin;
+    const origin = new URL(address).origin;
     return origin === 'null' ? null : origin;
   } catch {
     return null;

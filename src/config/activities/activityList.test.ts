@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { clampColumnSpan } from '../../activities/dashboard/gridCells';
 import { MAIN_DASHBOARD_ELEMENT_KINDS } from '../../activities/dashboard/testing/mainDashboardElements';
 import { fontAwesomeSolidIcon } from '../../core/icons/iconGlyph';
 import { buildAppSettings } from '../appSettings';
@@ -130,7 +131,7 @@ describe('the dashboards', () => {
     expect(item.targetActivity).toBe(mainDashboard());
     expect(item.title).toBe('Dashboard button');
     expect(item.picture).toBeUndefined();
-    expect(item.cell.columnsIn(startDashboard().columnCount)).toBe(2);
+    expect(clampColumnSpan(item.cell.columns, startDashboard().columnCount)).toBe(2);
   });
 
   it('shows the 15 main elements in order', () => {
@@ -140,7 +141,6 @@ describe('the dashboards', () => {
     expect(tiles.map((t) => t.gridItem.targetActivity.route)).toEqual(GALLERY_ROUTES.slice(0, 11));
     expect((elements[0] as SectionTitleView).text).toBe('CATEGORY');
     expect((elements[13] as SectionTitleView).text).toBe('FAVORITES');
-    expect(mainDashboard().resolveElements(entries())).toBe(elements);
   });
 
   it('lets the carousel group resolve galleries 12 to 18 in order', () => {
@@ -148,7 +148,7 @@ describe('the dashboards', () => {
     const tiles = group.resolveElements(entries()) as GalleryLinkTile[];
     expect(tiles.map((t) => t.gridItem.targetActivity.route)).toEqual(GALLERY_ROUTES.slice(11));
     expect(tiles.map((t) => t.gridItem.title)).toEqual(Array(7).fill('Photo gallery'));
-    expect(group.heightFor(400)).toBeCloseTo(376);
+    expect(group.heightPerWidth()).toBeCloseTo(0.94);
     expect(group.rowCount).toBe(2);
   });
 

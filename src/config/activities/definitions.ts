@@ -227,8 +227,6 @@ export class DashboardActivityDefinition extends ActivityDefinition {
   ] as const);
   readonly buttons: readonly DashboardButton[];
   readonly columnCount: number;
-  /** The elements resolved on first use; the one mutable part of the configuration. */
-  private readonly cache: { elements?: readonly DashboardElement[] } = {};
 
   constructor(f: DashboardActivityFields) {
     super(f);
@@ -245,10 +243,9 @@ export class DashboardActivityDefinition extends ActivityDefinition {
     return 'Dashboard page';
   }
 
-  /** The buttons' elements in order, resolved against the activity list once and kept. */
+  /** The buttons' elements in order, resolved against the activity list. */
   resolveElements(activities: readonly ActivityEntry[]): readonly DashboardElement[] {
-    this.cache.elements ??= resolveButtons(activities, this.buttons);
-    return this.cache.elements;
+    return resolveButtons(activities, this.buttons);
   }
 
   get valueList(): readonly unknown[] {

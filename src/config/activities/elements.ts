@@ -18,11 +18,6 @@ export class GridCellSize extends ValueRecord {
   get valueList(): readonly unknown[] {
     return [this.columns, this.rows];
   }
-
-  /** The columns spanned in a grid of `columnCount` columns (a wider span takes the full width). */
-  columnsIn(columnCount: number): number {
-    return Math.max(1, Math.min(this.columns, columnCount));
-  }
 }
 
 /** What every grid tile carries. */
@@ -112,7 +107,6 @@ export class CarouselGroupView {
   readonly heightUnits: number;
   readonly heightRatio: number;
   readonly rowCount: number;
-  private readonly cache: { elements?: readonly DashboardElement[] } = {};
 
   constructor(f: {
     buttons: readonly DashboardButton[];
@@ -131,24 +125,23 @@ export class CarouselGroupView {
     Object.freeze(this);
   }
 
-  heightFor(availableWidth: number): number {
-    return (this.heightUnits * this.heightRatio * availableWidth) / this.widthUnits;
+  /** The group's height ÷ its width. */
+  heightPerWidth(): number {
+    return (this.heightUnits * this.heightRatio) / this.widthUnits;
   }
 
-  /** The group's tiles in order, resolved once and kept. */
+  /** The group's tiles in order, resolved against the activity list. */
   resolveElements(activities: readonly ActivityEntry[]): readonly DashboardElement[] {
-    this.cache.elements ??= resolveButtons(activities, this.buttons);
-    return this.cache.elements;
+    return resolveButtons(activities, this.buttons);
   }
 }
 
-/** The link tile of a gallery: its grid item, the item count as text, and the padding around it. */
+/** The link tile of a gallery: its grid item (with the padding around it) and the item count as text. */
 export class GalleryLinkTile {
   readonly elementKind = 'GalleryLinkTile';
   constructor(
     readonly gridItem: ActivityGridItem & { targetActivity: GalleryActivityDefinition },
     readonly itemCountText: string,
-    readonly padding: EdgeInsets,
   ) {
     Object.freeze(this);
   }

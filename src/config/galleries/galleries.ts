@@ -2,6 +2,7 @@ import { fontAwesomeSolidIcon } from '../../core/icons/iconGlyph';
 import { GalleryActivityDefinition } from '../activities/definitions';
 import { AssetImage } from '../assetImage';
 import { deployment } from '../deployment';
+import { routeOf } from '../ids';
 import { BANNER_PLACEMENT, INTERSTITIAL_PLACEMENT } from '../placements';
 import { lazy } from '../tables';
 import { activityTheme } from '../themes';
@@ -28,7 +29,7 @@ function buildGallery(raw: RawGallery): GalleryActivityDefinition {
     (row) => new GalleryItem(new AssetImage(galleryAssetPath(raw.id, row.file)), row.title),
   );
   return new GalleryActivityDefinition({
-    route: `/${raw.id}`,
+    route: routeOf(raw.id),
     icon: fontAwesomeSolidIcon(GALLERY_ICON_CODE_POINT),
     title: galleryTitle(raw),
     keywords: galleryKeywords(items),

@@ -18,17 +18,16 @@ export function galleryLinkTile(
   place: LinkTilePlace,
 ): GalleryLinkTile {
   const onMain = place === 'mainDashboard';
-  const padding = onMain ? mainTilePadding() : new EdgeInsets(10, 0, 10, 0);
   const item = new ActivityGridItem({
     targetActivity: gallery,
     title: onMain ? gallery.title : SINGLE_PICTURE_GALLERY_TITLE,
     picture: cover,
-    padding,
+    padding: onMain ? mainTilePadding() : new EdgeInsets(10, 0, 10, 0),
     shape: onMain ? framedTileShape() : new RoundedShape(5, new BorderLine(CAROUSEL_BORDER, 1, 'solid')),
     titleStyle: invisibleTileText(),
     secondStyle: invisibleTileText(),
     iconStyle: tileIconStyle(),
     cell: new GridCellSize(4, 1),
   }) as ActivityGridItem & { targetActivity: GalleryActivityDefinition };
-  return new GalleryLinkTile(item, String(gallery.items.items.length), padding);
+  return new GalleryLinkTile(item, String(gallery.items.items.length));
 }

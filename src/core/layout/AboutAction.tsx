@@ -1,10 +1,13 @@
 import IconButton from '@mui/material/IconButton';
+import { ABOUT_ROUTE } from '../../config/ids';
 import type { AppBarAction } from '../appBar/appBarAction';
 import { AppIcon } from '../icons/AppIcon';
 import { materialIcon } from '../icons/iconGlyph';
 import { useNavigator } from '../navigation';
 
-export const ABOUT_ROUTE = '/about';
+/** Kept for the layout index, which lists the route with the action. */
+export { ABOUT_ROUTE };
+
 const INFO_GLYPH = materialIcon(0xe33d);
 
 function AboutButton() {

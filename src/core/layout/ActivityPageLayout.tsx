@@ -4,6 +4,7 @@ import { SearchCubit } from '../../activities/search/SearchCubit';
 import { SearchResultsView } from '../../activities/search/SearchResultsView';
 import { showsSearchResults } from '../../activities/search/searchStates';
 import type { ActivityDefinition } from '../../config/activities/definitions';
+import { ABOUT_ROUTE } from '../../config/ids';
 import { GamificationOverlay } from '../../services/gamification';
 import { useAppSettings } from '../app/appSettingsContext';
 import type { AppBarAction } from '../appBar/appBarAction';
@@ -14,7 +15,7 @@ import { type Navigator, useNavigator } from '../navigation';
 import { RouteContext } from '../navigation/navigatorContext';
 import { HolderProvider, useCubitState, useHolder } from '../state';
 import type { AppTheme } from '../theme/appTheme';
-import { ABOUT_ROUTE, AboutAction } from './AboutAction';
+import { AboutAction } from './AboutAction';
 import { appBarElevation } from './appBarLook';
 import { CrossFade } from './CrossFade';
 import { leadingControl } from './leadingControl';
@@ -34,7 +35,7 @@ export interface ActivityPageLayoutProps {
 const ignoreQuery = () => {};
 
 /** Whether the page's route has a page below it to go back to. */
-function useCanGoBack(navigator: Navigator): boolean {
+export function useCanGoBack(navigator: Navigator): boolean {
   const route = useContext(RouteContext);
   const index = route ? navigator.routes.indexOf(route) : -1;
   return index < 0 ? navigator.canPop() : index > 0;

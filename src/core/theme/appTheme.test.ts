@@ -103,11 +103,9 @@ describe('the app theme', () => {
 });
 
 describe('the activity themes', () => {
-  it('are equal copies of one value, each its own object', () => {
+  it('are one value, built once', () => {
     const a = activityTheme();
-    const b = activityTheme();
-    expect(a).not.toBe(b);
-    expect(a.equals(b)).toBe(true);
+    expect(activityTheme()).toBe(a);
     expect([a.primaryColor, a.scaffoldBackgroundColor, a.cardColor, a.dividerColor, a.errorColor]).toEqual([
       0xff2c2c2a, 0xff0b141b, 0xff2c2c2a, 0x1fffffff, 0xffcf6679,
     ]);

@@ -1,7 +1,7 @@
 import type { StoreLinkGridItem } from '../../../config/activities/elements';
+import { launchFromTap } from '../../../core/externalLaunch';
 import { errorReporter } from '../../../platform/errorReporting';
 import { urlLauncher } from '../../../platform/urlLauncher';
-import { launchFromTap } from '../externalLaunch';
 import { GridTileItemView } from './GridTileItemView';
 
 /** The link card: opens the app's store details page outside the app. */

@@ -4,18 +4,11 @@
  * handler reports that failure instead of letting it escape as an unhandled rejection, and leaves the page
  * as it was.
  */
-import { logDiagnostic } from '../../core/diagnostics';
+import type { ErrorReporter } from '../platform/errorReporting/definitions';
+import type { UrlLauncher } from '../platform/urlLauncher/definitions';
+import { logDiagnostic } from './diagnostics';
 
-export interface ExternalLauncher {
-  canOpen(url: string): Promise<boolean>;
-  open(url: string): Promise<void>;
-}
-
-export interface FailureReporter {
-  captureException(error: unknown, hint?: string | Record<string, unknown>): void;
-}
-
-export async function launchOutside(url: string, launcher: ExternalLauncher): Promise<void> {
+export async function launchOutside(url: string, launcher: UrlLauncher): Promise<void> {
   if (!(await launcher.canOpen(url))) throw new Error(`Could not launch ${url}`);
   await launcher.open(url);
 }
@@ -23,8 +16,8 @@ export async function launchOutside(url: string, launcher: ExternalLauncher): Pr
 /** Launches the address from a tap: a failure goes to error reporting; resolves true when it opened. */
 export async function launchFromTap(
   url: string,
-  launcher: ExternalLauncher,
-  reporter: FailureReporter,
+  launcher: UrlLauncher,
+  reporter: Pick<ErrorReporter, 'captureException'>,
 ): Promise<boolean> {
   try {
     await launchOutside(url, launcher);
