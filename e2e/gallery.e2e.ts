@@ -1,23 +1,9 @@
-import { expect, test } from '@playwright/test';
-import { galleryTile, grid, heroLanded, openGallery, ROMANCE, romanceTitle } from './galleryHelpers';
-
-type Hooks = {
-  galleryContent: { mode: string; reads: number; hold(): void; release(): void };
-};
-
-/** Makes the scripted items source of the test build answer as the mode says. */
-const setItemsMode = (page: import('@playwright/test').Page, mode: string) =>
-  page.evaluate((next) => {
-    (window as unknown as { __lumora: Hooks }).__lumora.galleryContent.mode = next;
-  }, mode);
+import { expect, type Page, test } from '@playwright/test';
+import { galleryTile, grid, heroLanded, openGallery, ROMANCE, romanceTitle } from './support/gallery';
+import { holdHook, setHookMode, testHooks } from './support/testHooks';
 
 /** How often the gallery's pictures have been read. */
-const itemReads = (page: import('@playwright/test').Page) =>
-  page.evaluate(() => (window as unknown as { __lumora: Hooks }).__lumora.galleryContent.reads);
-
-/** Runs a step on the scripted items source of the test build. */
-const scriptItems = (page: import('@playwright/test').Page, step: 'hold' | 'release') =>
-  page.evaluate((name) => (window as unknown as { __lumora: Hooks }).__lumora.galleryContent[name](), step);
+const itemReads = async (page: Page) => (await testHooks(page)).galleryContent.reads;
 
 test('the grid shows its tiles with their progress, two square tiles a row with 4 pixels between them', async ({
   page,
@@ -62,13 +48,13 @@ test('a refresh that fails offline keeps the grid; online again, "Network connec
   await expect(grid(page).getByRole('listitem')).toHaveCount(ROMANCE.count);
 
   await context.setOffline(true);
-  await setItemsMode(page, 'networkFailure');
+  await setHookMode(page, 'galleryContent', 'networkFailure');
   await pullToRefresh(page);
   await expect.poll(() => itemReads(page)).toBe(2);
   await expect(grid(page).getByRole('listitem')).toHaveCount(ROMANCE.count);
   await expect(page.getByText('Network connection restored')).toHaveCount(0);
 
-  await setItemsMode(page, 'real');
+  await setHookMode(page, 'galleryContent', 'real');
   await context.setOffline(false);
   const bar = page.getByText('Network connection restored');
   await expect(bar).toBeVisible();
@@ -86,9 +72,9 @@ test('REFRESH on the restored bar refreshes the gallery and takes a scrolled gri
   await openGallery(page, ROMANCE);
   await expect(grid(page).getByRole('listitem')).toHaveCount(ROMANCE.count);
   await context.setOffline(true);
-  await setItemsMode(page, 'networkFailure');
+  await setHookMode(page, 'galleryContent', 'networkFailure');
   await pullToRefresh(page);
-  await setItemsMode(page, 'real');
+  await setHookMode(page, 'galleryContent', 'real');
   await grid(page).evaluate((element) => element.scrollTo({ top: 1500 }));
   await expect.poll(() => grid(page).evaluate((element) => element.scrollTop)).toBe(1500);
   await context.setOffline(false);
@@ -103,8 +89,8 @@ test('"Loading pictures" shows until the pictures are read: then "No pictures fo
   page,
 }) => {
   await page.goto('/');
-  await setItemsMode(page, 'empty');
-  await scriptItems(page, 'hold');
+  await setHookMode(page, 'galleryContent', 'empty');
+  await holdHook(page, 'galleryContent', 'hold');
   await page.getByRole('button', { name: 'Dashboard button' }).click();
   await galleryTile(page, ROMANCE.title).click();
   const body = page.locator(`[data-route="${ROMANCE.route}"]`);
@@ -112,20 +98,20 @@ test('"Loading pictures" shows until the pictures are read: then "No pictures fo
   const alert = body.getByRole('alert');
   await expect(loading).toBeVisible();
   await expect(alert).toHaveCount(0);
-  await scriptItems(page, 'release');
+  await holdHook(page, 'galleryContent', 'release');
   await expect(alert.getByText('No pictures found')).toBeVisible();
   await expect(
     alert.getByText('No pictures have been added yet. Please, contact the developer.'),
   ).toBeVisible();
   await expect(loading).toHaveCount(0);
 
-  await setItemsMode(page, 'real');
-  await scriptItems(page, 'hold');
+  await setHookMode(page, 'galleryContent', 'real');
+  await holdHook(page, 'galleryContent', 'hold');
   await alert.getByRole('button', { name: 'Try again' }).click();
   await expect(loading).toBeVisible();
   await expect(alert).toHaveCount(0);
   await expect(grid(page)).toHaveCount(0);
-  await scriptItems(page, 'release');
+  await holdHook(page, 'galleryContent', 'release');
   await expect(grid(page).getByRole('listitem')).toHaveCount(ROMANCE.count);
   await expect(loading).toHaveCount(0);
 });

@@ -1,8 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { grid, heroLanded, openGallery, ROMANCE, romanceTitle } from './galleryHelpers';
-
-type SharedFile = { path: string; name: string; base64: string };
-type Hooks = { shareSheet: { mode: string; calls: SharedFile[][]; hold(): void; release(): void } };
+import { grid, heroLanded, openGallery, ROMANCE, romanceTitle } from './support/gallery';
+import { holdHook, type SharedFile, setHookMode, testHooks } from './support/testHooks';
 
 async function openPicture(page: Page, index: number) {
   await openGallery(page, ROMANCE);
@@ -75,14 +73,11 @@ test('the zoom button covers the view and hides the controls; a tap brings them 
   await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
 });
 
-const shareSheet = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __lumora: Hooks }).__lumora.shareSheet);
+const shareSheet = async (page: Page) => (await testHooks(page)).shareSheet;
 
 /** Presses share with the scripted sheet in the mode; waits for the one call and for "Sharing" to close. */
 async function shareWith(page: Page, mode: 'record' | 'fail'): Promise<SharedFile[]> {
-  await page.evaluate((sheetMode) => {
-    (window as unknown as { __lumora: Hooks }).__lumora.shareSheet.mode = sheetMode;
-  }, mode);
+  await setHookMode(page, 'shareSheet', mode);
   await page.getByRole('button', { name: 'share' }).click();
   await expect.poll(async () => (await shareSheet(page)).calls.length).toBe(1);
   await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
@@ -107,18 +102,15 @@ test('"Sharing" with its progress stays while the share sheet is open, then clos
   page,
 }) => {
   await openPicture(page, 2);
-  await page.evaluate(() => {
-    const sheet = (window as unknown as { __lumora: Hooks }).__lumora.shareSheet;
-    sheet.mode = 'record';
-    sheet.hold();
-  });
+  await setHookMode(page, 'shareSheet', 'record');
+  await holdHook(page, 'shareSheet', 'hold');
   await page.getByRole('button', { name: 'share' }).click();
   const dialog = page.getByRole('dialog', { name: 'Sharing' });
   await expect(dialog).toBeVisible();
   await expect(dialog.getByRole('progressbar', { name: 'Sharing the picture' })).toBeVisible();
   await expect.poll(async () => (await shareSheet(page)).calls.length).toBe(1);
   await expect(dialog).toBeVisible();
-  await page.evaluate(() => (window as unknown as { __lumora: Hooks }).__lumora.shareSheet.release());
+  await holdHook(page, 'shareSheet', 'release');
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId('picture-viewer')).toBeVisible();
   await expect(page.getByTestId('viewer-title')).toHaveText(romanceTitle(2));

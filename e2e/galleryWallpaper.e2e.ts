@@ -1,11 +1,7 @@
 import { expect, type Page, type Route, test } from '@playwright/test';
 import sharp from 'sharp';
-import { grid, openGallery, ROMANCE, romanceTitle } from './galleryHelpers';
-
-type WallpaperCall = { path: string; location: number; base64: string };
-type Hooks = {
-  wallpaperSetter: { mode: string; results: Array<number | null | 'throw'>; calls: WallpaperCall[] };
-};
+import { grid, openGallery, ROMANCE, romanceTitle } from './support/gallery';
+import { scriptWallpaperSetter, type TestHooks, testHooks } from './support/testHooks';
 
 async function openCrop(page: Page) {
   await openGallery(page, ROMANCE);
@@ -16,16 +12,7 @@ async function openCrop(page: Page) {
   await expect(page.getByTestId('crop-handle')).toBeVisible();
 }
 
-async function scriptSetter(page: Page, results: Array<number | null | 'throw'>) {
-  await page.evaluate((r) => {
-    const setter = (window as unknown as { __lumora: Hooks }).__lumora.wallpaperSetter;
-    setter.mode = 'script';
-    setter.results = r;
-  }, results);
-}
-
-const calls = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __lumora: Hooks }).__lumora.wallpaperSetter.calls);
+const calls = async (page: Page) => (await testHooks(page)).wallpaperSetter.calls;
 
 /** Width and height from a PNG's header. */
 function pngSize(bytes: Buffer): { width: number; height: number } {
@@ -37,7 +24,7 @@ test('crop, choose "Both": the setter gets the cropped PNG for codes 1 then 2, a
   page,
 }) => {
   await openCrop(page);
-  await scriptSetter(page, [1, 1]);
+  await scriptWallpaperSetter(page, [1, 1]);
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
   const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
   await expect(dialog.getByText('Home screen')).toBeVisible();
@@ -88,7 +75,7 @@ for (const { reply, answer, message } of fetchFailures) {
 
 test('a failing setter shows "There was an error."', async ({ page }) => {
   await openCrop(page);
-  await scriptSetter(page, [0]);
+  await scriptWallpaperSetter(page, [0]);
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
   await page.getByRole('dialog', { name: 'Set wallpaper' }).getByText('Home screen').click();
   await expect(page.getByRole('alert').getByText('There was an error.')).toBeVisible();
@@ -97,7 +84,7 @@ test('a failing setter shows "There was an error."', async ({ page }) => {
 
 test('dismissing the location dialog leaves the viewer with no message', async ({ page }) => {
   await openCrop(page);
-  await scriptSetter(page, []);
+  await scriptWallpaperSetter(page, []);
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
   await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
   await page.keyboard.press('Escape');
@@ -123,12 +110,7 @@ test('the crop worker turns a picture upright by its EXIF orientation 6', async 
   await page.goto('/');
   const result = await page.evaluate(async (base64) => {
     const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-    type Client = {
-      decode(key: number, b: Uint8Array): Promise<{ width: number; height: number }>;
-      crop(key: number, b: Uint8Array, area: object): Promise<{ png: Uint8Array }>;
-      dispose(): void;
-    };
-    const client = (window as unknown as { __lumora: { cropWorker: () => Client } }).__lumora.cropWorker();
+    const client = (window as unknown as { __lumora: TestHooks }).__lumora.cropWorker();
     const upright = await client.decode(1, bytes);
     const { png } = await client.crop(1, bytes, { x: 0, y: 0, width: upright.width, height: upright.height });
     client.dispose();

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openGallery, ROMANCE } from './galleryHelpers';
+import { openGallery, ROMANCE } from './support/gallery';
 
 const topPage = (page: import('@playwright/test').Page) => page.locator('[data-route] >> visible=true');
 

@@ -1,7 +1,9 @@
 import type { AppSettings } from '../../config/appSettings';
 import { deployment } from '../../config/deployment';
 import { storeDetailsUrl } from '../../config/identity';
-import type { ShareOriginRect, ShareSheet } from '../../platform/share';
+import type { ShareOriginRect, ShareSheet } from '../../platform/share/definitions';
+
+export { shareOriginRect } from '../../platform/share/originRect';
 
 /** What sharing the app needs of the share sheet: a text with a subject, anchored on iPad. */
 export type TextShareSheet = Pick<ShareSheet, 'shareText'>;
@@ -25,11 +27,4 @@ export function shareApp(
 ): Promise<void> {
   const { text, subject } = shareAppMessage(settings);
   return sheet.shareText(text, originRect ? { subject, originRect } : { subject });
-}
-
-/** Where the share sheet points from: the tapped control's screen rectangle on iOS, nothing elsewhere. */
-export function shareOriginRect(element: Element | null, platform: string): ShareOriginRect | undefined {
-  if (platform !== 'ios' || !element) return undefined;
-  const box = element.getBoundingClientRect();
-  return { x: box.left, y: box.top, width: box.width, height: box.height };
 }

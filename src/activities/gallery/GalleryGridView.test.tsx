@@ -1,22 +1,28 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setDeveloperLogSink } from '../../core/diagnostics';
 import { GalleryGridView } from './GalleryGridView';
 
-function renderGrid() {
+function renderGrid({
+  onRefresh = async () => {},
+  tileBuilder = (index: number) => <span>tile {index}</span>,
+}: {
+  onRefresh?: () => Promise<void>;
+  tileBuilder?: (index: number) => ReactNode;
+} = {}) {
   const onLoadNextPage = vi.fn();
   const logged: string[] = [];
   setDeveloperLogSink((message) => logged.push(message));
   const scroller = createRef<HTMLDivElement>();
   render(
     <GalleryGridView
-      onRefresh={async () => {}}
+      onRefresh={onRefresh}
       onLoadNextPage={onLoadNextPage}
       scroller={scroller}
       itemCount={6}
       columnCount={2}
-      tileBuilder={(index) => <span>tile {index}</span>}
+      tileBuilder={tileBuilder}
       tileKey={(index) => String(index)}
     />,
   );
@@ -28,7 +34,36 @@ function renderGrid() {
     Object.defineProperty(element, 'scrollTop', { configurable: true, value: top, writable: true });
     fireEvent.scroll(element);
   };
-  return { onLoadNextPage, logged, scrollTo };
+  return { onLoadNextPage, logged, scrollTo, element };
+}
+
+const pointer = (type: string, clientY: number, target: EventTarget) =>
+  target.dispatchEvent(
+    new PointerEvent(type, { pointerType: 'mouse', button: 0, clientY, bubbles: true, cancelable: true }),
+  );
+
+/** A mouse drag that starts on `target` and passes through the heights in `path`, then lets go. */
+function drag(target: Element, path: readonly number[]) {
+  act(() => {
+    pointer('pointerdown', path[0], target);
+    for (const y of path.slice(1)) pointer('pointermove', y, window);
+    pointer('pointerup', path.at(-1) ?? 0, window);
+  });
+}
+
+/** A drag down from near the top, far enough to refresh. */
+const PULL = [10, 60, 120, 180, 250];
+
+/** A refresh that runs until the test lets it finish. */
+function pendingRefresh() {
+  let finish = () => {};
+  const onRefresh = vi.fn(
+    () =>
+      new Promise<void>((resolve) => {
+        finish = resolve;
+      }),
+  );
+  return { onRefresh, finish: () => act(async () => finish()) };
 }
 
 afterEach(() => setDeveloperLogSink(() => {}));
@@ -51,5 +86,52 @@ describe('GalleryGridView', () => {
     for (const offset of offsets) grid.scrollTo(offset);
     expect(grid.onLoadNextPage).toHaveBeenCalledTimes(times);
     expect(grid.logged).toEqual(Array(times).fill('onPaginationTriggered'));
+  });
+
+  describe('pull to refresh', () => {
+    it('letting go of a pull on a tile is no tap on it; a tap afterwards is', async () => {
+      const tapped = vi.fn();
+      const onRefresh = vi.fn(async () => {});
+      renderGrid({
+        onRefresh,
+        tileBuilder: (index) => (
+          <button type="button" onClick={() => tapped(index)}>
+            tile {index}
+          </button>
+        ),
+      });
+      const tile = screen.getByRole('button', { name: 'tile 1' });
+      drag(tile, PULL);
+      fireEvent.click(tile);
+      expect(tapped).not.toHaveBeenCalled();
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      fireEvent.click(tile);
+      expect(tapped).toHaveBeenCalledExactlyOnceWith(1);
+    });
+
+    it('a second pull while the refresh runs starts none; one after it has finished does', async () => {
+      const refresh = pendingRefresh();
+      const grid = renderGrid({ onRefresh: refresh.onRefresh });
+      drag(grid.element, PULL);
+      expect(screen.getByRole('progressbar', { name: 'Refreshing' })).toBeTruthy();
+      drag(grid.element, PULL);
+      expect(refresh.onRefresh).toHaveBeenCalledTimes(1);
+      await refresh.finish();
+      expect(screen.queryByTestId('refresh-indicator')).toBeNull();
+      drag(grid.element, PULL);
+      expect(refresh.onRefresh).toHaveBeenCalledTimes(2);
+    });
+
+    it.each([
+      ['moving up first, then down', [200, 180, 260, 320, 400]],
+      ['a pull too short to arm', [10, 40, 80]],
+    ])('%s refreshes nothing', (_name, path) => {
+      const onRefresh = vi.fn(async () => {});
+      const grid = renderGrid({ onRefresh });
+      drag(grid.element, path);
+      expect(onRefresh).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('refresh-indicator')).toBeNull();
+    });
   });
 });

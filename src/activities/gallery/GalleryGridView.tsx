@@ -1,17 +1,10 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
-import Paper from '@mui/material/Paper';
 import { type ReactNode, type RefObject, useRef } from 'react';
 import { developerLog } from '../../core/diagnostics';
+import { PullRefreshIndicator } from './PullRefreshIndicator';
 import { isPaginationTrigger, scrollReadingOf } from './paging';
-import { REFRESH_DISPLACEMENT } from './pullToRefresh';
-import { usePullToRefresh } from './usePullToRefresh';
 
 const GAP = 4;
-const INDICATOR_SIZE = 40;
-const PROGRESS_SIZE = 28;
-/** Stroke width 2.5 at the progress circle's size (MUI's thickness is in units of a 44-wide box). */
-const PROGRESS_THICKNESS = (2.5 * 44) / PROGRESS_SIZE;
 
 export interface GalleryGridViewProps {
   onRefresh: () => Promise<void>;
@@ -34,10 +27,7 @@ export function GalleryGridView({
   tileBuilder,
   tileKey,
 }: GalleryGridViewProps) {
-  const { pull, refreshing } = usePullToRefresh(scroller, onRefresh);
   const previousOffset = useRef(0);
-  const indicatorOffset = refreshing ? REFRESH_DISPLACEMENT : pull.offset;
-  const showIndicator = refreshing || pull.offset > 0;
 
   const onScroll = () => {
     const element = scroller.current;
@@ -74,36 +64,7 @@ export function GalleryGridView({
             ))}
           </Box>
         </Box>
-        {showIndicator && (
-          <Paper
-            elevation={3}
-            data-testid="refresh-indicator"
-            sx={{
-              position: 'absolute',
-              top: 0,
-              left: '50%',
-              width: INDICATOR_SIZE,
-              height: INDICATOR_SIZE,
-              borderRadius: '50%',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              pointerEvents: 'none',
-            }}
-            style={{
-              transform: `translate(-50%, ${indicatorOffset - INDICATOR_SIZE / 2}px)`,
-              opacity: refreshing ? 1 : pull.progress,
-            }}
-          >
-            <CircularProgress
-              size={PROGRESS_SIZE}
-              thickness={PROGRESS_THICKNESS}
-              variant={refreshing ? 'indeterminate' : 'determinate'}
-              value={pull.progress * 100}
-              aria-label={refreshing ? 'Refreshing' : undefined}
-            />
-          </Paper>
-        )}
+        <PullRefreshIndicator scroller={scroller} onRefresh={onRefresh} />
       </Box>
     </Box>
   );

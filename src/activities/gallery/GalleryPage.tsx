@@ -3,8 +3,9 @@ import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogTitle from '@mui/material/DialogTitle';
 import Snackbar from '@mui/material/Snackbar';
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { type ActivityDefinition, GalleryActivityDefinition } from '../../config/activities/definitions';
+import type { GalleryItem } from '../../config/galleries/galleryItem';
 import { logDiagnostic } from '../../core/diagnostics';
 import { ActivityPageLayout } from '../../core/layout/ActivityPageLayout';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../core/state';
@@ -106,15 +107,31 @@ function GalleryContent({ state, gallery, cubit, scroller }: GalleryContentProps
   }
   const items = carriedItems(state);
   if (!items) return <UnknownState />;
+  return <GalleryGrid items={items} gallery={gallery} cubit={cubit} scroller={scroller} />;
+}
+
+interface GalleryGridProps extends Omit<GalleryContentProps, 'state'> {
+  items: readonly GalleryItem[];
+}
+
+/** The grid over the carried pictures; its callbacks change only with the pictures, so unchanged tiles keep. */
+function GalleryGrid({ items, gallery, cubit, scroller }: GalleryGridProps) {
+  const onRefresh = useCallback(() => cubit.refresh(), [cubit]);
+  const onLoadNextPage = useCallback(() => void cubit.loadNextPage(), [cubit]);
+  const tileBuilder = useCallback(
+    (index: number) => <GalleryTile items={items} index={index} gallery={gallery} />,
+    [items, gallery],
+  );
+  const tileKey = useCallback((index: number) => items[index].image.path, [items]);
   return (
     <GalleryGridView
-      onRefresh={() => cubit.refresh()}
-      onLoadNextPage={() => void cubit.loadNextPage()}
+      onRefresh={onRefresh}
+      onLoadNextPage={onLoadNextPage}
       scroller={scroller}
       itemCount={items.length}
       columnCount={gallery.columnCount}
-      tileBuilder={(index) => <GalleryTile items={items} index={index} gallery={gallery} />}
-      tileKey={(index) => items[index].image.path}
+      tileBuilder={tileBuilder}
+      tileKey={tileKey}
     />
   );
 }

@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { memo } from 'react';
 import type { GalleryActivityDefinition } from '../../config/activities/definitions';
 import type { GalleryItem } from '../../config/galleries/galleryItem';
 import { useNavigator } from '../../core/navigation';
@@ -11,8 +12,10 @@ export interface GalleryTileProps {
   gallery: GalleryActivityDefinition;
 }
 
+const TILE_SX = { display: 'block', width: '100%', height: '100%' } as const;
+
 /** One square of the grid: the picture alone (the "imageOnly" tile style); a tap opens the viewer on it. */
-export function GalleryTile({ items, index, gallery }: GalleryTileProps) {
+export const GalleryTile = memo(function GalleryTile({ items, index, gallery }: GalleryTileProps) {
   const navigator = useNavigator();
   const item = items[index];
   return (
@@ -21,9 +24,9 @@ export function GalleryTile({ items, index, gallery }: GalleryTileProps) {
       aria-label={item.title}
       data-index={index}
       onClick={() => openPictureViewer(navigator, { items, initialIndex: index, gallery })}
-      sx={{ display: 'block', width: '100%', height: '100%' }}
+      sx={TILE_SX}
     >
       <GalleryTileImage index={index} item={item} />
     </ButtonBase>
   );
-}
+});

@@ -7,7 +7,7 @@ import { useNavigator } from '../navigation';
 import type { AppTheme } from '../theme/appTheme';
 import { ModelThemeProvider } from '../theme/ModelThemeProvider';
 import { ActivityPageName } from './ActivityPageName';
-import { buildActivityBannerAd } from './buildActivityBannerAd';
+import { ActivityBannerSlot } from './buildActivityBannerAd';
 import { coverImageDecoration } from './coverImageDecoration';
 
 export interface PageFrameProps {
@@ -44,9 +44,7 @@ export function PageFrame({ definition, children }: PageFrameProps) {
           }}
         >
           {children(theme)}
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
-            {buildActivityBannerAd(definition)}
-          </Box>
+          <ActivityBannerSlot activity={definition} />
         </Box>
       </ActivityPageName>
     </ModelThemeProvider>

@@ -8,3 +8,15 @@ export function buildActivityBannerAd(activity: ActivityDefinition): ReactNode {
   if (activity.showBannerAd) return <BannerAdView definition={activity} />;
   return <Box data-banner-slot="none" sx={{ width: 0, height: 0 }} />;
 }
+
+const BANNER_SLOT_SX = {
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  flexShrink: 0,
+} as const;
+
+/** The banner slot laid under a page's body: the activity's banner, centred, never shrunk by the body. */
+export function ActivityBannerSlot({ activity }: { activity: ActivityDefinition }) {
+  return <Box sx={BANNER_SLOT_SX}>{buildActivityBannerAd(activity)}</Box>;
+}

@@ -2,7 +2,7 @@ export { ABOUT_ROUTE, AboutAction } from './AboutAction';
 export { ActivityPageLayout, type ActivityPageLayoutProps } from './ActivityPageLayout';
 export { ActivityPageName, type ActivityPageNameProps } from './ActivityPageName';
 export { appBarColor, appBarElevation } from './appBarLook';
-export { buildActivityBannerAd } from './buildActivityBannerAd';
+export { ActivityBannerSlot, buildActivityBannerAd } from './buildActivityBannerAd';
 export { CROSS_FADE_MS, CrossFade } from './CrossFade';
 export { coverImageDecoration } from './coverImageDecoration';
 export { type LeadingKind, leadingControl, leadingKind } from './leadingControl';

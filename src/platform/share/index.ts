@@ -8,6 +8,7 @@ import type { ShareSheet } from './definitions';
 import { createWebShareSheet } from './web';
 
 export type { ShareOriginRect, ShareSheet } from './definitions';
+export { shareOriginRect } from './originRect';
 
 function platformShareSheet(): ShareSheet {
   if (!webFileStore) return createCapacitorShareSheet(Share);

@@ -4,7 +4,7 @@ import type { GalleryItem } from '../../../config/galleries/galleryItem';
 import { AppIcon } from '../../../core/icons/AppIcon';
 import { materialIcon } from '../../../core/icons/iconGlyph';
 import { useNavigator } from '../../../core/navigation';
-import type { ShareOriginRect } from '../../../platform/share/definitions';
+import { shareOriginRect } from '../../../platform/share/originRect';
 import { useGalleryServices } from '../galleryServices';
 import type { PagerHandle } from '../viewer/ZoomablePager';
 import { showSharingDialog } from './SharingDialog';
@@ -28,13 +28,12 @@ export function ShareButton({
       aria-label="share"
       data-hero-tag="share"
       onClick={(event) => {
-        const button = event.currentTarget;
         void sharePicture(
           {
             items,
             pagePosition: pager.current?.position(),
             showSharingDialog: () => showSharingDialog(navigator),
-            originRect: services.platform() === 'ios' ? rectOf(button) : undefined,
+            originRect: shareOriginRect(event.currentTarget, services.platform()),
           },
           services,
         );
@@ -43,9 +42,4 @@ export function ShareButton({
       <AppIcon icon={SHARE_GLYPH} />
     </Fab>
   );
-}
-
-function rectOf(element: Element): ShareOriginRect {
-  const { x, y, width, height } = element.getBoundingClientRect();
-  return { x, y, width, height };
 }

@@ -8,7 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { GalleryActivityDefinition } from '../../../config/activities/definitions';
 import { AppIcon } from '../../../core/icons/AppIcon';
 import { materialIcon } from '../../../core/icons/iconGlyph';
-import { buildActivityBannerAd } from '../../../core/layout/buildActivityBannerAd';
+import { ActivityBannerSlot } from '../../../core/layout/buildActivityBannerAd';
 import { CropView } from './CropView';
 import { screenAspectRatio, selectableAspect } from './cropAspect';
 import type { CropController } from './cropController';
@@ -65,9 +65,7 @@ export default function CropScreen({
         <CropPage bytes={bytes} controller={controller} aspect={aspect} onFailed={onFailed} />
         <CropApplyButton onApply={onApply} />
       </Box>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
-        {buildActivityBannerAd(activity)}
-      </Box>
+      <ActivityBannerSlot activity={activity} />
     </Box>
   );
 }

@@ -3,9 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import Cropper from 'react-easy-crop';
 import { type BoxSize, CenteredProgress, useBoxSize } from '../../../core/views';
 import { CropHandle } from './CropHandle';
+import { MAX_ZOOM, zoomForHandleDrag } from './cropAspect';
 import type { CropController } from './cropController';
-
-const MAX_ZOOM = 4;
 
 export interface CropViewProps {
   bytes: Uint8Array;
@@ -77,9 +76,7 @@ export function CropView({ bytes, controller, aspect, onFailed }: CropViewProps)
               corner={{ x: (box.width + cropSize.width) / 2, y: (box.height + cropSize.height) / 2 }}
               onDrag={(outward, phase) => {
                 if (phase === 'start') dragStartZoom.current = zoom;
-                // The selection stays centred: its corner moving outward by d widens it by 2d.
-                const grown = Math.max(0.05, (cropSize.width + 2 * outward) / cropSize.width);
-                setZoom(Math.min(MAX_ZOOM, Math.max(1, dragStartZoom.current / grown)));
+                setZoom(zoomForHandleDrag(dragStartZoom.current, cropSize.width, outward));
               }}
             />
           )}

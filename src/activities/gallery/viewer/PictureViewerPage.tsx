@@ -10,7 +10,7 @@ import type { GalleryItem } from '../../../config/galleries/galleryItem';
 import { useAppSettings } from '../../../core/app/appSettingsContext';
 import { AppIcon } from '../../../core/icons/AppIcon';
 import { materialIcon } from '../../../core/icons/iconGlyph';
-import { buildActivityBannerAd } from '../../../core/layout/buildActivityBannerAd';
+import { ActivityBannerSlot } from '../../../core/layout/buildActivityBannerAd';
 import { showDialog, useNavigator } from '../../../core/navigation';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../core/state';
 import { ModelThemeProvider } from '../../../core/theme/ModelThemeProvider';
@@ -95,7 +95,7 @@ function PictureViewer({ initialIndex, items, activity }: PictureViewerPageProps
         if (!shown.current) return;
         await wallpaperCubit.setWallpaper(next.file, location);
       })();
-    } else if (next instanceof PictureActionFailed && shown.current) {
+    } else if (next instanceof PictureActionFailed) {
       showMessage(next.message, 'error');
     }
   });
@@ -108,6 +108,7 @@ function PictureViewer({ initialIndex, items, activity }: PictureViewerPageProps
   const onScaleState = useCallback((scale: ScaleState) => {
     if (scale === 'zoomedOut') setControlsVisible(true);
   }, []);
+  const toggleControls = useCallback(() => setControlsVisible((visible) => !visible), []);
 
   // Back from the viewer, the picture shown flies home to its tile.
   useHeroFlightBack(state instanceof PictureCropping ? undefined : String(currentIndex));
@@ -147,7 +148,7 @@ function PictureViewer({ initialIndex, items, activity }: PictureViewerPageProps
           currentIndex={currentIndex}
           background={controlsVisible ? theme.palette.background.default : '#000000'}
           onPageChange={setCurrentIndex}
-          onSingleTap={() => setControlsVisible((visible) => !visible)}
+          onSingleTap={toggleControls}
           onScaleState={onScaleState}
         />
         {controlsVisible && (
@@ -181,9 +182,7 @@ function PictureViewer({ initialIndex, items, activity }: PictureViewerPageProps
         )}
         {state instanceof PictureBusy && <CenteredSpinner />}
       </Box>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}>
-        {buildActivityBannerAd(activity)}
-      </Box>
+      <ActivityBannerSlot activity={activity} />
       {messageBar}
     </Box>
   );

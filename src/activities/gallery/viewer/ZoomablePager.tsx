@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import useEmblaCarousel from 'embla-carousel-react';
-import { type Ref, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import { memo, type Ref, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import type { GalleryItem } from '../../../config/galleries/galleryItem';
 import { Hero } from '../../../core/views';
 import type { ZoomHandle } from './ZoomablePicture';
@@ -10,6 +10,12 @@ import type { ScaleState } from './zoom';
 /** Each page is 1.1 times the view's width, so a gap shows between neighbouring pictures while swiping. */
 const PAGE_WIDTH_FACTOR = 1.1;
 const PAGE_SIDE_PADDING = `${((PAGE_WIDTH_FACTOR - 1) / 2) * 100}%`;
+const SLIDE_SX = {
+  flex: `0 0 ${PAGE_WIDTH_FACTOR * 100}%`,
+  minWidth: 0,
+  height: '100%',
+  px: PAGE_SIDE_PADDING,
+} as const;
 
 /** What the viewer asks of its pager. */
 export interface PagerHandle {
@@ -81,6 +87,11 @@ export function ZoomablePager({
     [embla, currentIndex],
   );
 
+  const register = useCallback((index: number, zoomHandle: ZoomHandle | null) => {
+    if (zoomHandle) zoomHandles.current.set(index, zoomHandle);
+    else zoomHandles.current.delete(index);
+  }, []);
+
   const reportScale = useCallback(
     (state: ScaleState) => {
       dragAllowed.current = items.length > 1 && state === 'initial';
@@ -98,35 +109,16 @@ export function ZoomablePager({
     >
       <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y' }}>
         {items.map((item, index) => (
-          <Box
+          <PagerSlide
             key={item.image.path}
-            role="group"
-            aria-roledescription="slide"
-            aria-label={item.title}
-            data-page={index}
-            data-current={index === currentIndex || undefined}
-            sx={{
-              flex: `0 0 ${PAGE_WIDTH_FACTOR * 100}%`,
-              minWidth: 0,
-              height: '100%',
-              px: PAGE_SIDE_PADDING,
-            }}
-          >
-            {Math.abs(index - currentIndex) <= 1 && (
-              <Hero tag={String(index)}>
-                <ZoomablePicture
-                  src={item.image.path}
-                  alt={item.title}
-                  onSingleTap={onSingleTap}
-                  onScaleState={index === currentIndex ? reportScale : ignoreScale}
-                  registerHandle={(zoomHandle) => {
-                    if (zoomHandle) zoomHandles.current.set(index, zoomHandle);
-                    else zoomHandles.current.delete(index);
-                  }}
-                />
-              </Hero>
-            )}
-          </Box>
+            item={item}
+            index={index}
+            current={index === currentIndex}
+            holdsPicture={Math.abs(index - currentIndex) <= 1}
+            onSingleTap={onSingleTap}
+            onScaleState={index === currentIndex ? reportScale : ignoreScale}
+            register={register}
+          />
         ))}
       </Box>
     </Box>
@@ -134,3 +126,49 @@ export function ZoomablePager({
 }
 
 function ignoreScale(): void {}
+
+interface PagerSlideProps {
+  item: GalleryItem;
+  index: number;
+  current: boolean;
+  /** Whether the page is near enough to the current one to hold its picture. */
+  holdsPicture: boolean;
+  onSingleTap: () => void;
+  onScaleState: (state: ScaleState) => void;
+  register: (index: number, handle: ZoomHandle | null) => void;
+}
+
+/** One page of the pager; renders again only when its own props change. */
+const PagerSlide = memo(function PagerSlide({
+  item,
+  index,
+  current,
+  holdsPicture,
+  onSingleTap,
+  onScaleState,
+  register,
+}: PagerSlideProps) {
+  return (
+    <Box
+      role="group"
+      aria-roledescription="slide"
+      aria-label={item.title}
+      data-page={index}
+      data-current={current || undefined}
+      sx={SLIDE_SX}
+    >
+      {holdsPicture && (
+        <Hero tag={String(index)}>
+          <ZoomablePicture
+            src={item.image.path}
+            alt={item.title}
+            index={index}
+            onSingleTap={onSingleTap}
+            onScaleState={onScaleState}
+            register={register}
+          />
+        </Hero>
+      )}
+    </Box>
+  );
+});

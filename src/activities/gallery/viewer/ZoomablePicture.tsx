@@ -26,7 +26,9 @@ export interface ZoomablePictureProps {
   alt: string;
   onScaleState: (state: ScaleState) => void;
   onSingleTap: () => void;
-  registerHandle: (handle: ZoomHandle | null) => void;
+  /** The picture's page in the pager, under which it registers its handle. */
+  index: number;
+  register: (index: number, handle: ZoomHandle | null) => void;
 }
 
 /**
@@ -38,13 +40,14 @@ export function ZoomablePicture({
   alt,
   onScaleState,
   onSingleTap,
-  registerHandle,
+  index,
+  register,
 }: ZoomablePictureProps) {
   const zoom = useRef<ReactZoomPanPinchRef>(null);
   const box = useRef<HTMLDivElement>(null);
   const [natural, setNatural] = useState<Size | undefined>();
   const view = useBoxSize(box);
-  const [loaded, setLoaded] = useState(false);
+  const loaded = natural !== undefined;
   const scaleState = useRef<ScaleState>('initial');
   const [shownScaleState, setShownScaleState] = useState<ScaleState>('initial');
   const cover = natural ? coverRatio(view, natural) : 1;
@@ -62,9 +65,9 @@ export function ZoomablePicture({
   );
 
   useEffect(() => {
-    registerHandle(handle);
-    return () => registerHandle(null);
-  }, [handle, registerHandle]);
+    register(index, handle);
+    return () => register(index, null);
+  }, [handle, index, register]);
 
   const taps = useMemo(
     () =>
@@ -111,7 +114,6 @@ export function ZoomablePicture({
             onLoad={(event) => {
               const image = event.currentTarget;
               setNatural({ width: image.naturalWidth, height: image.naturalHeight });
-              setLoaded(true);
             }}
             style={{
               width: '100%',

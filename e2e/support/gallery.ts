@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { openMainDashboard } from './mainDashboard';
 
 /** The largest themed gallery (128 pictures, two columns). */
 export const ROMANCE = {
@@ -16,13 +17,8 @@ export const galleryTile = (page: Page, title: string) =>
   page.locator('[data-route] >> visible=true').getByRole('button', { name: title });
 
 /** Opens a themed gallery the way a user does: the start dashboard's button, then the gallery's tile. */
-export async function openGallery(
-  page: Page,
-  gallery: { route: string; title: string },
-  address = '/',
-): Promise<void> {
-  await page.goto(address);
-  await page.getByRole('button', { name: 'Dashboard button' }).click();
+export async function openGallery(page: Page, gallery: { route: string; title: string }): Promise<void> {
+  await openMainDashboard(page);
   await galleryTile(page, gallery.title).click();
   await expect(page.locator(`[data-route="${gallery.route}"]`)).toBeVisible();
 }
