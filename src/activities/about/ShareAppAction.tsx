@@ -8,7 +8,8 @@ import { materialIcon } from '../../core/icons/iconGlyph';
 import { errorReporter } from '../../platform/errorReporting';
 import { platformInfo } from '../../platform/platformInfo';
 import { shareSheet } from '../../platform/share';
-import { shareApp, shareOriginRect } from './shareApp';
+import { shareOriginRect } from '../../platform/share/originRect';
+import { shareApp } from './shareApp';
 
 const SHARE_GLYPH = materialIcon(0xe593);
 

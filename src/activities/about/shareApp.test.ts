@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { shareApp, shareOriginRect } from './shareApp';
+import { shareOriginRect } from '../../platform/share/originRect';
+import { shareApp } from './shareApp';
 
 const settings = { title: 'Lumora Frames', packageId: 'com.Kestrelworks.lumoraframes' };
 

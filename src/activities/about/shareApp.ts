@@ -3,8 +3,6 @@ import { deployment } from '../../config/deployment';
 import { storeDetailsUrl } from '../../config/identity';
 import type { ShareOriginRect, ShareSheet } from '../../platform/share/definitions';
 
-export { shareOriginRect } from '../../platform/share/originRect';
-
 /** What sharing the app needs of the share sheet: a text with a subject, anchored on iPad. */
 export type TextShareSheet = Pick<ShareSheet, 'shareText'>;
 

@@ -6,7 +6,6 @@ import { materialIcon } from '../icons/iconGlyph';
 import { useNavigator } from '../navigation';
 
 /** Kept for the layout index, which lists the route with the action. */
-export { ABOUT_ROUTE };
 
 const INFO_GLYPH = materialIcon(0xe33d);
 

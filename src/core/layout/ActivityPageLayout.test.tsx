@@ -9,11 +9,11 @@ import { activityTheme, appTheme } from '../../config/themes';
 import { GamificationOverlayContext } from '../../services/gamification';
 import { ratePromptCheckSettled, setRateDialogOpener } from '../../services/ratePrompt';
 import { PageSettingsContext } from '../appBar/SettingsToggleButton';
+import { appBarColor } from '../theme/appBarLook';
 import type { AppTheme } from '../theme/appTheme';
 import { cssRgba } from '../theme/color';
 import { AppBarStyle, IconStyle, SystemBarStyle, TextStyle } from '../theme/styles';
 import { ActivityPageLayout } from './ActivityPageLayout';
-import { appBarColor } from './appBarLook';
 import { pageDefinition, renderPage, settle } from './testing/pageHarness';
 
 afterEach(() => setRateDialogOpener(undefined));

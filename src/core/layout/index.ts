@@ -1,7 +1,7 @@
-export { ABOUT_ROUTE, AboutAction } from './AboutAction';
+export { appBarColor, appBarElevation } from '../theme/appBarLook';
+export { AboutAction } from './AboutAction';
 export { ActivityPageLayout, type ActivityPageLayoutProps } from './ActivityPageLayout';
 export { ActivityPageName, type ActivityPageNameProps } from './ActivityPageName';
-export { appBarColor, appBarElevation } from './appBarLook';
 export { ActivityBannerSlot, buildActivityBannerAd } from './buildActivityBannerAd';
 export { CROSS_FADE_MS, CrossFade } from './CrossFade';
 export { coverImageDecoration } from './coverImageDecoration';

@@ -1,1 +1,0 @@
-export { appBarColor, appBarElevation } from '../theme/appBarLook';
