@@ -1,10 +1,9 @@
 import type { CapacitorHttp } from '@capacitor/core';
-
-type CapacitorHttpPlugin = typeof CapacitorHttp;
-
 import { NetworkFailure } from '../network/networkFailure';
 import { withTimeLimit } from '../timeLimit';
 import type { HttpClient } from './definitions';
+
+type CapacitorHttpPlugin = typeof CapacitorHttp;
 
 /**
  * On a device: the platform's own HTTP stack (`CapacitorHttp`), so the web view's cross-origin rules do
