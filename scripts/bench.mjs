@@ -1,11 +1,20 @@
-// Start and gallery benchmark: runs Chromium against the production build (dist/, from `npm run build`)
-// and prints
-//   0. page opened -> the start dashboard shown (launch screen gone), and the bytes that start transfers,
-//   1. tap on the 128-picture gallery's tile -> the first screenful of its tiles decoded (ms),
-//   2. tap on a tile -> the viewer's picture shown (ms),
-//   3. the bytes the gallery's first screen transfers.
-// Each figure is the median of several cold runs (a fresh browser context each). Usage:
-//   node scripts/bench.mjs [--runs N] [--port P]
+// Start and gallery benchmark: runs Chromium against the production build (dist/, from `npm run build`),
+// served gzip-compressed as a real host serves it, and prints each figure (the median of several cold runs,
+// a fresh browser context each) next to the goal it must reach.
+//
+// Unthrottled, at phone size:
+//   - page opened -> the start picture on screen (painted, and the launch screen gone),
+//   - the bytes (gzip, as sent) that arrive until then: everything but pictures, of it the JS, CSS, fonts
+//     and the rest, and the pictures apart,
+//   - the JS heap once the start page has settled (after a garbage collection),
+//   - tap on the 128-picture gallery's tile -> the first screenful of its tiles decoded,
+//   - tap on a tile -> the viewer's picture shown, and the bytes of the gallery's first screen.
+// Throttled as a slow phone (4x CPU, 150 ms round trip, 1.6 Mbps down, 750 kbps up):
+//   - navigation start -> the start picture on screen,
+//   - tap on the gallery's tile on the main dashboard -> the gallery's first tile picture on screen.
+//
+// "On screen" is the paint of the picture as the browser's element timing reports it.
+// Usage: node scripts/bench.mjs [--runs N] [--port P]
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium } from '@playwright/test';
@@ -19,7 +28,16 @@ const RUNS = option('--runs', 5);
 const PORT = option('--port', 4431);
 const BASE = `http://127.0.0.1:${PORT}/`;
 const GALLERY_TILE = 'FRAMES ROMANCE';
-const VIEWPORT = { width: 412, height: 915 };
+const VIEWPORT = { width: 412, height: 823 };
+const THROTTLE = { cpuRate: 4, latencyMs: 150, downKbps: 1600, upKbps: 750 };
+
+const GOALS = {
+  nonImageBytes: 200_000,
+  jsBytes: 150_000,
+  heapBytes: 4_000_000,
+  throttledStartMs: 1800,
+  throttledTapMs: 1000,
+};
 
 if (!existsSync('dist/index.html')) {
   console.error('No production build in dist/: run `npm run build` first.');
@@ -37,9 +55,115 @@ function startServer() {
 }
 
 /**
- * Waits in the page until every tile that lies in the viewport shows its picture, loaded and decoded (a
- * tile's <img> comes only once its bytes are in, so the tiles are counted, not the pictures).
+ * Installs the page's clocks before the app runs: every picture element gets an element-timing name (the
+ * start page's background by its computed style, every <img> by its kind), so the browser reports when each
+ * is painted; the launch screen's removal and the taps are noted too.
  */
+function armClocks(page) {
+  return page.addInitScript(() => {
+    const bench = { launchGone: undefined, paints: [], tap: undefined, startTagged: false };
+    window.__bench = bench;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        bench.paints.push({ name: entry.identifier, url: entry.url, at: entry.renderTime || entry.loadTime });
+      }
+    }).observe({ type: 'element', buffered: true });
+    const tag = (element) => {
+      if (element.tagName === 'IMG') {
+        element.setAttribute(
+          'elementtiming',
+          element.closest('[data-testid="gallery-grid"]') ? 'tile' : 'img',
+        );
+      } else if (
+        !bench.startTagged &&
+        getComputedStyle(element).backgroundImage.includes('downloaded_assets/')
+      ) {
+        bench.startTagged = true;
+        element.setAttribute('elementtiming', 'start');
+      }
+    };
+    new MutationObserver((records) => {
+      if (bench.launchGone === undefined && document.body && !document.getElementById('launch-screen')) {
+        bench.launchGone = performance.now();
+      }
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          tag(node);
+          for (const element of node.querySelectorAll(bench.startTagged ? 'img' : '*')) tag(element);
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+    addEventListener('click', () => (bench.tap = performance.now()), { capture: true });
+  });
+}
+
+/** Waits for the start picture's paint with the launch screen gone; answers the later of the two. */
+function startShown(page) {
+  return page
+    .waitForFunction(
+      () => {
+        const bench = window.__bench;
+        const paint = bench.paints.find((p) => p.name === 'start');
+        return paint && bench.launchGone !== undefined ? Math.max(paint.at, bench.launchGone) : false;
+      },
+      undefined,
+      { timeout: 60_000, polling: 50 },
+    )
+    .then((handle) => handle.jsonValue());
+}
+
+/** Waits for the first tile picture painted after the last tap; answers the time from the tap. */
+function firstTileAfterTap(page) {
+  return page
+    .waitForFunction(
+      () => {
+        const bench = window.__bench;
+        const paint = bench.paints.find((p) => p.name === 'tile' && p.at >= bench.tap);
+        return paint ? paint.at - bench.tap : false;
+      },
+      undefined,
+      { timeout: 60_000, polling: 50 },
+    )
+    .then((handle) => handle.jsonValue());
+}
+
+const KINDS = [
+  ['picture', /\.(png|jpe?g|webp|gif|avif|svg)$/],
+  ['js', /\.m?js$/],
+  ['css', /\.css$/],
+  ['font', /\.(woff2?|ttf|otf|eot)$/],
+];
+
+/** The body bytes as sent (gzip where the server compressed), by kind, of what was requested before `until`. */
+function bytesBefore(page, until) {
+  return page.evaluate(
+    ({ until, kinds }) => {
+      const sums = { picture: 0, js: 0, css: 0, font: 0, other: 0 };
+      const entries = [
+        ...performance.getEntriesByType('navigation'),
+        ...performance.getEntriesByType('resource'),
+      ];
+      for (const entry of entries) {
+        if (entry.startTime > until) continue;
+        const path = new URL(entry.name).pathname;
+        const kind = kinds.find(([, pattern]) => new RegExp(pattern).test(path))?.[0] ?? 'other';
+        sums[kind] += entry.encodedBodySize;
+      }
+      return sums;
+    },
+    { until, kinds: KINDS.map(([kind, pattern]) => [kind, pattern.source]) },
+  );
+}
+
+/** The JS heap in use after a full garbage collection. */
+async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** Waits in the page until every tile in the viewport shows its picture, loaded and decoded. */
 async function firstScreenDecoded(page) {
   return page.evaluate(async () => {
     const tilesInView = () =>
@@ -59,66 +183,38 @@ async function firstScreenDecoded(page) {
   });
 }
 
-/** Records the time of the next tap in the page (capture phase, before the app sees it). */
-function armTapClock(page) {
-  return page.evaluate(() => {
-    window.__benchTap = undefined;
-    addEventListener(
-      'click',
-      () => {
-        window.__benchTap = performance.now();
-      },
-      { capture: true, once: true },
-    );
-  });
-}
+const galleryTile = (page) =>
+  page.locator('[data-route] >> visible=true').getByRole('button', { name: GALLERY_TILE });
 
-/** Notes in the page the moment the app takes the launch screen away and shows its first page. */
-function armStartClock(page) {
-  return page.addInitScript(() => {
-    new MutationObserver((_, observer) => {
-      if (document.readyState !== 'loading' && !document.getElementById('launch-screen')) {
-        window.__benchStarted = performance.now();
-        observer.disconnect();
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
-}
-
-async function oneRun(browser) {
+async function unthrottledRun(browser) {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
-  await armStartClock(page);
+  const cdp = await context.newCDPSession(page);
+  await armClocks(page);
   await page.goto(BASE);
-  const startButton = page.getByRole('button', { name: 'Dashboard button' });
-  await startButton.waitFor();
-  const start = await page.evaluate(() => ({
-    ms: window.__benchStarted,
-    bytes: performance
-      .getEntriesByType('resource')
-      .concat(performance.getEntriesByType('navigation'))
-      .reduce((sum, entry) => sum + entry.transferSize, 0),
-  }));
-  await startButton.click();
-  const tile = page.locator('[data-route] >> visible=true').getByRole('button', { name: GALLERY_TILE });
-  await tile.waitFor();
+  const shownAt = await startShown(page);
+  const bytes = await bytesBefore(page, shownAt);
+  await page.waitForLoadState('load');
+  await page.waitForTimeout(1000);
+  const heap = await heapAfterGc(cdp);
 
-  await armTapClock(page);
+  await page.getByRole('button', { name: 'Dashboard button' }).click();
+  const tile = galleryTile(page);
+  await tile.waitFor();
   await tile.click();
   const screen = await firstScreenDecoded(page);
-  const tapAt = await page.evaluate(() => window.__benchTap);
-  const transferred = await page.evaluate(
+  const tapAt = await page.evaluate(() => window.__bench.tap);
+  const galleryBytes = await page.evaluate(
     (since) =>
       performance
         .getEntriesByType('resource')
         .filter((entry) => entry.startTime >= since)
-        .reduce((sum, entry) => sum + entry.transferSize, 0),
+        .reduce((sum, entry) => sum + entry.encodedBodySize, 0),
     tapAt,
   );
 
-  await armTapClock(page);
   await page.locator('[data-testid="gallery-grid"] button').first().click();
-  const shownAt = await page.evaluate(async () => {
+  const viewerShownAt = await page.evaluate(async () => {
     for (;;) {
       const img = document.querySelector('[data-page][data-current] img');
       if (img?.complete && img.naturalWidth > 0 && getComputedStyle(img).opacity !== '0') {
@@ -128,16 +224,47 @@ async function oneRun(browser) {
       await new Promise((resolve) => requestAnimationFrame(resolve));
     }
   });
-  const viewerTapAt = await page.evaluate(() => window.__benchTap);
+  const viewerTapAt = await page.evaluate(() => window.__bench.tap);
   await context.close();
   return {
-    startMs: start.ms,
-    startBytes: start.bytes,
+    startMs: shownAt,
+    nonImageBytes: bytes.js + bytes.css + bytes.font + bytes.other,
+    jsBytes: bytes.js,
+    cssBytes: bytes.css,
+    fontBytes: bytes.font,
+    otherBytes: bytes.other,
+    pictureBytes: bytes.picture,
+    heapBytes: heap,
     gridMs: screen.at - tapAt,
     tiles: screen.count,
-    viewerMs: shownAt - viewerTapAt,
-    bytes: transferred,
+    viewerMs: viewerShownAt - viewerTapAt,
+    galleryBytes,
   };
+}
+
+async function throttledRun(browser) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: THROTTLE.latencyMs,
+    downloadThroughput: (THROTTLE.downKbps * 1000) / 8,
+    uploadThroughput: (THROTTLE.upKbps * 1000) / 8,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE.cpuRate });
+  await armClocks(page);
+  await page.goto(BASE, { waitUntil: 'commit' });
+  const startMs = await startShown(page);
+  // The user goes on as soon as each page is there, not when all its pictures are.
+  await page.getByRole('button', { name: 'Dashboard button' }).click();
+  const tile = galleryTile(page);
+  await tile.waitFor();
+  await tile.click();
+  const tapMs = await firstTileAfterTap(page);
+  await context.close();
+  return { startMs, tapMs };
 }
 
 const median = (values) => {
@@ -146,27 +273,73 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
+const ms = (value) => `${value.toFixed(0)} ms`;
+const kB = (value) => `${(value / 1000).toFixed(1)} kB`;
+const MB = (value) => `${(value / 1_000_000).toFixed(2)} MB`;
+
+/** One line: the figure, its median, and the goal with whether the median reaches it. */
+function line(label, value, format, goal) {
+  const verdict = goal === undefined ? '' : `  (goal ≤ ${format(goal)}: ${value <= goal ? 'met' : 'MISSED'})`;
+  return `  ${label.padEnd(62)} ${format(value).padStart(10)}${verdict}`;
+}
+
 const server = await startServer();
 const browser = await chromium.launch({
   executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
   args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update'],
 });
 try {
-  const runs = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser));
-  const fmt = (ms) => `${ms.toFixed(0)} ms`;
+  const fast = [];
+  const slow = [];
+  for (let i = 0; i < RUNS; i++) {
+    fast.push(await unthrottledRun(browser));
+    slow.push(await throttledRun(browser));
+  }
+  const of = (runs, key) => median(runs.map((run) => run[key]));
   console.log(
-    `start and gallery benchmark, ${RUNS} cold runs, viewport ${VIEWPORT.width}×${VIEWPORT.height} (medians)`,
+    `start and gallery benchmark, ${RUNS} cold runs per profile, viewport ${VIEWPORT.width}×${VIEWPORT.height}, gzip server (medians)`,
   );
-  console.log(`page opened -> start dashboard shown: ${fmt(median(runs.map((r) => r.startMs)))}`);
+  console.log('unthrottled');
+  console.log(line('page opened -> start picture on screen', of(fast, 'startMs'), ms));
   console.log(
-    `bytes transferred until the start dashboard is shown: ${median(runs.map((r) => r.startBytes))} B`,
+    line(
+      'non-image bytes until the start picture is on screen',
+      of(fast, 'nonImageBytes'),
+      kB,
+      GOALS.nonImageBytes,
+    ),
+  );
+  console.log(line('  of which JS', of(fast, 'jsBytes'), kB, GOALS.jsBytes));
+  console.log(line('  of which CSS', of(fast, 'cssBytes'), kB));
+  console.log(line('  of which fonts', of(fast, 'fontBytes'), kB));
+  console.log(line('  of which HTML and the rest', of(fast, 'otherBytes'), kB));
+  console.log(line('picture bytes until then', of(fast, 'pictureBytes'), kB));
+  console.log(
+    line('JS heap after load (after a garbage collection)', of(fast, 'heapBytes'), MB, GOALS.heapBytes),
   );
   console.log(
-    `tap -> first screenful of tiles decoded (128-picture gallery, ${runs[0].tiles} tiles): ${fmt(median(runs.map((r) => r.gridMs)))}`,
+    line(
+      `tap -> first screenful of tiles decoded (128 pictures, ${fast[0].tiles} tiles)`,
+      of(fast, 'gridMs'),
+      ms,
+    ),
   );
-  console.log(`tap -> viewer picture shown: ${fmt(median(runs.map((r) => r.viewerMs)))}`);
-  console.log(`bytes transferred by the gallery's first screen: ${median(runs.map((r) => r.bytes))} B`);
+  console.log(line('tap -> viewer picture shown', of(fast, 'viewerMs'), ms));
+  console.log(line("bytes of the gallery's first screen", of(fast, 'galleryBytes'), kB));
+  console.log(
+    `throttled (${THROTTLE.cpuRate}x CPU, ${THROTTLE.latencyMs} ms RTT, ${THROTTLE.downKbps / 1000} Mbps down, ${THROTTLE.upKbps} kbps up)`,
+  );
+  console.log(
+    line('navigation start -> start picture on screen', of(slow, 'startMs'), ms, GOALS.throttledStartMs),
+  );
+  console.log(
+    line(
+      'tap on a gallery tile -> its first tile picture on screen',
+      of(slow, 'tapMs'),
+      ms,
+      GOALS.throttledTapMs,
+    ),
+  );
 } finally {
   await browser.close();
   server.kill('SIGTERM');
