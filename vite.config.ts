@@ -1,6 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
+/** Font files are never inlined into the CSS: each stays a file that is fetched only where it is drawn. */
+const FONT_FILE = /\.(woff2?|ttf|otf|eot)$/i;
+
 export default defineConfig({
   base: './',
   plugins: [react()],
@@ -10,6 +13,7 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: true,
+    assetsInlineLimit: (file) => (FONT_FILE.test(file) ? false : undefined),
   },
   worker: { format: 'es' },
 });

@@ -8,8 +8,8 @@ const FACES = [
   '300 16px Roboto',
   '400 16px Roboto',
   '500 16px Roboto',
+  '600 14px Roboto',
   '700 20px Lato',
-  'italic 700 20px Lato',
   '900 24px "Font Awesome 5 Free"',
 ];
 
@@ -43,6 +43,28 @@ test('the bundled fonts load from the app itself with the network cut off', asyn
   expect(fontRequests.length).toBeGreaterThan(0);
   expect(fontRequests.filter((href) => new URL(href).hostname !== LOCAL_HOST)).toEqual([]);
   expect(outside.filter((href) => /\.(woff2?|ttf|otf|eot)(\?|$)|fonts\.g/.test(href))).toEqual([]);
+});
+
+test('the start page fetches no font, and every face is a file of its own', async ({ page }) => {
+  const fontRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fontRequests.push(request.url());
+  });
+  await page.goto(`http://${LOCAL_HOST}:${PROD_PORT}/`, { waitUntil: 'load' });
+  // The start page draws only its picture; its button's title is see-through.
+  await expect(page.getByRole('button', { name: 'Dashboard button' })).toBeAttached();
+  await page.evaluate(() => document.fonts.ready);
+  expect(fontRequests).toEqual([]);
+
+  const sources = await page.evaluate(() =>
+    [...document.styleSheets].flatMap((sheet) =>
+      [...sheet.cssRules]
+        .filter((rule): rule is CSSFontFaceRule => rule instanceof CSSFontFaceRule)
+        .map((rule) => rule.style.getPropertyValue('src')),
+    ),
+  );
+  expect(sources.length).toBeGreaterThan(0);
+  for (const src of sources) expect(src).toMatch(/^url\("[^"]+\.woff2"\) format\("woff2"\)$/);
 });
 
 test('a Font Awesome code point draws the solid glyph, not a fallback character', async ({ page }) => {

@@ -1,12 +1,5 @@
-// The bundled font faces: nothing is fetched at run time.
-import '@fontsource/roboto/300.css';
-import '@fontsource/roboto/400.css';
-import '@fontsource/roboto/500.css';
-import '@fontsource/roboto/600.css';
-import '@fontsource/roboto/700.css';
-import '@fontsource/lato/700.css';
-import '@fontsource/lato/700-italic.css';
-import '@fortawesome/fontawesome-free/css/solid.css';
+// The bundled font faces, as files of the app: nothing is fetched from elsewhere at run time.
+import './fonts.css';
 
 export const FONT_AWESOME_FAMILY = 'Font Awesome 5 Free';
 export const FONT_AWESOME_WEIGHT = 900;

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { activityTheme, appTheme, mainDashboardTheme } from '../../config/themes';
 import { cssRgba } from './color';
-import { buildMuiTheme } from './muiTheme';
+import { buildMuiTheme, textStyleCss } from './muiTheme';
+import { TextStyle } from './styles';
 
 describe('colour texts', () => {
   it.each([
@@ -10,6 +11,29 @@ describe('colour texts', () => {
     [0x00000000, 'rgba(0, 0, 0, 0)'],
   ])('0x%s is %s', (color, rgba) => {
     expect(cssRgba(color)).toBe(rgba);
+  });
+});
+
+describe('textStyleCss', () => {
+  const lato = (color: number) =>
+    new TextStyle({ fontFamily: 'Lato', fontSize: 20, fontWeight: 700, fontStyle: 'normal', color });
+
+  it.each([
+    ['an opaque Lato style', lato(0xffffffff), "'Lato', sans-serif"],
+    ['a half-transparent Lato style', lato(0x80ffffff), "'Lato', sans-serif"],
+    ['a fully transparent Lato style', lato(0x00ffffff), 'sans-serif'],
+    ['a style without colour', new TextStyle({ fontFamily: 'Roboto' }), "'Roboto', sans-serif"],
+    ['a family the app does not bundle', new TextStyle({ fontFamily: 'Comic Sans' }), 'sans-serif'],
+  ])('draws %s in %s', (_, style, family) => {
+    expect(textStyleCss(style).fontFamily).toBe(family);
+  });
+
+  it('keeps size, weight and the transparent colour of an invisible text', () => {
+    expect(textStyleCss(lato(0x00ffffff))).toMatchObject({
+      fontSize: '20px',
+      fontWeight: 700,
+      color: 'rgba(255, 255, 255, 0)',
+    });
   });
 });
 

@@ -2,7 +2,7 @@ import { createTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { appBarColor, appBarElevation } from './appBarLook';
 import type { AppTheme } from './appTheme';
-import { cssRgba } from './color';
+import { alphaOf, cssRgba } from './color';
 import { fontFamilyCss } from './fonts';
 import type { TextStyle } from './styles';
 import type { TextRole, TextTheme } from './textTheme';
@@ -34,9 +34,17 @@ export const VARIANT_OF_ROLE: Readonly<Partial<Record<TextRole, string>>> = {
   labelSmall: 'overline',
 };
 
-/** CSS for a text style of the model; fonts are only ever the bundled families. */
+/**
+ * CSS for a text style of the model; fonts are only ever the bundled families. A fully transparent style
+ * draws nothing, so it asks for no font file: it keeps the platform's sans-serif (the text stays in place
+ * and in the accessibility tree).
+ */
 export function textStyleCss(style: TextStyle): CSSProperties {
-  const css: CSSProperties = { fontFamily: fontFamilyCss(style.fontFamily), lineHeight: 'normal' };
+  const invisible = style.color !== undefined && alphaOf(style.color) === 0;
+  const css: CSSProperties = {
+    fontFamily: invisible ? fontFamilyCss(undefined) : fontFamilyCss(style.fontFamily),
+    lineHeight: 'normal',
+  };
   if (style.fontSize !== undefined) css.fontSize = `${style.fontSize}px`;
   if (style.fontWeight !== undefined) css.fontWeight = style.fontWeight;
   if (style.fontStyle !== undefined) css.fontStyle = style.fontStyle;
