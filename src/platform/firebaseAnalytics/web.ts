@@ -1,9 +1,12 @@
 import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
 import type { FirebaseAnalyticsClient } from './definitions';
 
+/** Why the web build's Firebase cannot start when the build names no Firebase project. */
+export const NO_WEB_OPTIONS = 'No Firebase options are configured for this web build';
+
 /**
- * In the browser: the Firebase JS SDK, loaded on start. Without options it takes the defaults the hosting
- * page provides, and fails when there are none.
+ * In the browser: the Firebase JS SDK with the build's options, loaded when Firebase starts. Without options
+ * there is nothing it could start, so the SDK is not fetched at all and the start fails at once.
  */
 export class WebFirebaseAnalytics implements FirebaseAnalyticsClient {
   private app: FirebaseApp | undefined;
@@ -11,9 +14,10 @@ export class WebFirebaseAnalytics implements FirebaseAnalyticsClient {
   constructor(private readonly options?: FirebaseOptions) {}
 
   async start(): Promise<void> {
+    const options = this.options;
+    if (!options) throw new Error(NO_WEB_OPTIONS);
     const { getApp, getApps, initializeApp } = await import('firebase/app');
-    const app =
-      getApps().length > 0 ? getApp() : this.options ? initializeApp(this.options) : initializeApp();
+    const app = getApps().length > 0 ? getApp() : initializeApp(options);
     const { getAnalytics } = await import('firebase/analytics');
     getAnalytics(app);
     this.app = app;
