@@ -43,6 +43,29 @@ test('an error reported by the running app reaches the service with its release,
   expect(eventWithMessage(events, 'reported with a map')?.tags?.activity).toBeUndefined();
 });
 
+test('errors and rejections that nothing catches reach the service with the release and user', async ({
+  page,
+}) => {
+  const events = await interceptReports(page);
+  await page.addInitScript(() => {
+    Math.random = () => 0;
+  });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Dashboard button' })).toBeAttached();
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('thrown from a timer');
+    });
+    void Promise.reject(new Error('rejected without a handler'));
+  });
+  for (const message of ['thrown from a timer', 'rejected without a handler']) {
+    await expect
+      .poll(() => eventWithMessage(events, message)?.release, { message })
+      .toBe('com.Kestrelworks.lumoraframes+1.0.1.13+1022@2.56.6');
+    expect(eventWithMessage(events, message)?.user).toEqual({ id: '12184' });
+  }
+});
+
 interface ErrorReporterHook {
   captureException(error: unknown, hint?: unknown): void;
   flush(timeoutMs: number): Promise<boolean>;

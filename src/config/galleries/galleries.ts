@@ -7,7 +7,7 @@ import { BANNER_PLACEMENT, INTERSTITIAL_PLACEMENT } from '../placements';
 import { lazy } from '../tables';
 import { activityTheme } from '../themes';
 import { GalleryItem, GalleryItems } from './galleryItem';
-import { galleryAssetPath, type RawGallery, rawGalleryTable } from './galleryTable';
+import { galleryAssetPath, type RawGallery, rawGalleryTable, startBackgroundPath } from './galleryTable';
 
 /** The glyph of every gallery: Font Awesome "images". */
 export const GALLERY_ICON_CODE_POINT = 0xf302;
@@ -61,6 +61,4 @@ export const linkCardPicture = lazy(() => {
   return new AssetImage(galleryAssetPath(folder, file));
 });
 
-export const startDashboardBackground = lazy(
-  () => new AssetImage(`downloaded_assets/${rawGalleryTable.startBackground.file}`),
-);
+export const startDashboardBackground = lazy(() => new AssetImage(startBackgroundPath()));

@@ -25,3 +25,8 @@ export const ASSET_ROOT = 'downloaded_assets';
 export function galleryAssetPath(galleryId: string, file: string): string {
   return `${ASSET_ROOT}/${galleryId}/${file}`;
 }
+
+/** The start dashboard's background picture, directly under the asset folder (the build preloads it). */
+export function startBackgroundPath(): string {
+  return `${ASSET_ROOT}/${rawGalleryTable.startBackground.file}`;
+}

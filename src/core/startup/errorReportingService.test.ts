@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import * as Sentry from '@sentry/capacitor';
+import * as Sentry from '@sentry/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { envelopeEvents, eventWithMessage, type SentEvent } from '../../../e2e/support/errorEnvelope';
 import { type AppSettings, buildAppSettings, ErrorReportingSettings } from '../../config/appSettings';
 import { ErrorReportingOptions } from '../../platform/errorReporting';
 import { DeferredErrorReporter } from '../../platform/errorReporting/deferredErrorReporter';
-import { SentryErrorReporter } from '../../platform/errorReporting/sentry';
+import { createErrorReporter } from '../../platform/errorReporting/sentryWeb';
 import { errorReportingOptions } from './errorReportingOptions';
 import { errorReportingScope } from './errorReportingScope';
 
@@ -42,7 +42,7 @@ class ReportSink {
 
 describe('error reports as the service receives them', () => {
   const sink = new ReportSink();
-  const reporter = new DeferredErrorReporter(async () => new SentryErrorReporter());
+  const reporter = new DeferredErrorReporter(async () => createErrorReporter());
   let options: ErrorReportingOptions;
 
   beforeAll(async () => {
@@ -104,16 +104,13 @@ describe('error reports as the service receives them', () => {
     }
   });
 
-  // The Capacitor SDK tags every event with where it was made.
-  const sdkTags = { 'event.origin': 'javascript', 'event.environment': 'javascript' };
-
   it.each<[string, Record<string, string>]>([
     ['no tags yet', { activity: '/about' }],
     ['tagged already', { screen: 'viewer', activity: '/about' }],
     ['map hint', {}],
     ['map hint with tags', { screen: 'viewer' }],
     ['no hint', {}],
-  ])('carry for "%s" the tags %j besides the SDK\'s own', (message, tags) => {
-    expect(sink.eventFor(message)?.tags).toEqual({ ...sdkTags, ...tags });
+  ])('carry for "%s" exactly the tags %j', (message, tags) => {
+    expect(sink.eventFor(message)?.tags ?? {}).toEqual(tags);
   });
 });

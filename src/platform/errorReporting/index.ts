@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { DeferredErrorReporter } from './deferredErrorReporter';
 import type { ErrorReporter } from './definitions';
 
@@ -12,7 +13,12 @@ export type {
 } from './definitions';
 export { ErrorReportingOptions } from './definitions';
 
-/** The app's one error reporter; the Sentry SDK loads when start-up starts it. */
+/**
+ * The app's one error reporter; the Sentry SDK loads when start-up starts it: on a device the Capacitor SDK
+ * with the native one, in the browser the browser client alone (the page preloads its chunk).
+ */
 export const errorReporter: ErrorReporter = new DeferredErrorReporter(() =>
-  import('./sentry').then(({ SentryErrorReporter }) => new SentryErrorReporter()),
+  (Capacitor.isNativePlatform() ? import('./sentryCapacitor') : import('./sentryWeb')).then((sdk) =>
+    sdk.createErrorReporter(),
+  ),
 );

@@ -1,5 +1,11 @@
-import * as Sentry from '@sentry/capacitor';
-import { init as reactInit } from '@sentry/react';
+import {
+  addBreadcrumb,
+  type BrowserOptions,
+  captureException,
+  flush,
+  setExtra,
+  setUser,
+} from '@sentry/react';
 import type {
   ErrorReporter,
   ErrorReportingOptions,
@@ -17,59 +23,50 @@ function hintOf(sentryHint: { data?: unknown } | undefined): ReportHint | undefi
   return undefined;
 }
 
+/** The options every Sentry client of the app starts with, from the app's own options record. */
+export function sentryOptions(
+  options: ErrorReportingOptions,
+): Pick<BrowserOptions, 'dsn' | 'release' | 'environment' | 'sampleRate' | 'beforeSend'> {
+  const hook = options.beforeSend;
+  return {
+    dsn: options.dsn,
+    release: options.release,
+    environment: options.environment,
+    sampleRate: options.sampleRate,
+    beforeSend: hook
+      ? (event, sentryHint) => hook(event as typeof event & ReportEvent, hintOf(sentryHint))
+      : undefined,
+  };
+}
+
 /**
- * The Sentry SDK for Capacitor: on a device it starts the native SDK beside the JavaScript one and syncs the
- * scope to it; in the browser it runs the React SDK alone.
+ * The app's calls onto the Sentry SDK once a client runs; `start` starts that client (the browser's own, or
+ * the Capacitor SDK's beside the native one) and resolves once events can be captured.
  */
 export class SentryErrorReporter implements ErrorReporter {
-  /**
-   * Resolves once the JavaScript client runs. The Capacitor SDK starts the native SDK first and the React SDK
-   * only when the native side has answered, so `Sentry.init` returning does not mean events can be captured.
-   */
+  constructor(private readonly start: (options: ErrorReportingOptions) => Promise<void>) {}
+
   init(options: ErrorReportingOptions): Promise<void> {
-    const hook = options.beforeSend;
-    return new Promise<void>((resolve, reject) => {
-      Sentry.init(
-        {
-          dsn: options.dsn,
-          release: options.release,
-          environment: options.environment,
-          sampleRate: options.sampleRate,
-          // Only error events are reported; no session is sent on every start.
-          enableAutoSessionTracking: false,
-          beforeSend: hook
-            ? (event, sentryHint) => hook(event as typeof event & ReportEvent, hintOf(sentryHint))
-            : undefined,
-        },
-        (browserOptions) => {
-          try {
-            reactInit(browserOptions);
-            resolve();
-          } catch (error) {
-            reject(error);
-          }
-        },
-      );
-    });
+    return this.start(options);
   }
 
   captureException(error: unknown, hint?: ReportHint): void {
-    Sentry.captureException(error, hint === undefined ? undefined : { data: hint });
+    captureException(error, hint === undefined ? undefined : { data: hint });
   }
 
   addBreadcrumb(breadcrumb: ReportBreadcrumb): void {
-    Sentry.addBreadcrumb(breadcrumb);
+    addBreadcrumb(breadcrumb);
   }
 
   setUser(user: ReportUser | null): void {
-    Sentry.setUser(user);
+    setUser(user);
   }
 
   setExtra(key: string, value: unknown): void {
-    Sentry.setExtra(key, value);
+    setExtra(key, value);
   }
 
   flush(timeoutMs: number): Promise<boolean> {
-    return Sentry.flush(timeoutMs);
+    return flush(timeoutMs);
   }
 }

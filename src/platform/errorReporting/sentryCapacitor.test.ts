@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ErrorReportingOptions } from './definitions';
-import { SentryErrorReporter } from './sentry';
+import { createErrorReporter } from './sentryCapacitor';
 
 const sdk = vi.hoisted(() => ({
   /** The native side's answer, which the Capacitor SDK waits for before starting the JavaScript client. */
@@ -23,14 +23,14 @@ afterEach(() => {
   sdk.clientStarted = false;
 });
 
-describe('SentryErrorReporter', () => {
+describe('the error reporter on a device', () => {
   it('has started only once the JavaScript client runs, after the native SDK has answered', async () => {
     let nativeAnswers: () => void = () => {};
     sdk.nativeStarted = new Promise<void>((resolve) => {
       nativeAnswers = resolve;
     });
     let started = false;
-    const starting = new SentryErrorReporter().init(new ErrorReportingOptions()).then(() => {
+    const starting = createErrorReporter().init(new ErrorReportingOptions()).then(() => {
       started = true;
     });
     await new Promise((resolve) => setTimeout(resolve, 10));

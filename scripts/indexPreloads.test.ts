@@ -1,0 +1,44 @@
+// @vitest-environment node
+import type { Rollup } from 'vite';
+import { describe, expect, it } from 'vitest';
+import { chunksToPreload } from './indexPreloads';
+
+/** A bundle of chunks: name, source module it stands for, static imports, and whether it is the entry. */
+function bundle(chunks: [string, string | null, string[], boolean?][]): Rollup.OutputBundle {
+  const files: Record<string, unknown> = {
+    'assets/picture.png': { type: 'asset', fileName: 'assets/picture.png' },
+  };
+  for (const [fileName, facadeModuleId, imports, isEntry = false] of chunks) {
+    files[fileName] = { type: 'chunk', fileName, facadeModuleId, imports, isEntry };
+  }
+  return files as unknown as Rollup.OutputBundle;
+}
+
+const app = bundle([
+  ['index.js', '/app/src/main.tsx', ['vendor.js'], true],
+  ['vendor.js', null, []],
+  ['sentryWeb.js', '/app/src/sentryWeb.ts', ['sentry.js', 'vendor.js']],
+  ['sentry.js', null, ['vendor.js']],
+  ['viewer.js', '/app/src/viewer.tsx', ['vendor.js']],
+]);
+
+describe('chunksToPreload', () => {
+  it('takes the module chunk and the chunks it imports, less what the entry brings', () => {
+    expect(chunksToPreload(app, ['/app/src/sentryWeb.ts']).sort()).toEqual(['sentry.js', 'sentryWeb.js']);
+  });
+
+  it('takes nothing for no module and each chunk once for several', () => {
+    expect(chunksToPreload(app, [])).toEqual([]);
+    expect(chunksToPreload(app, ['/app/src/sentryWeb.ts', '/app/src/viewer.tsx']).sort()).toEqual([
+      'sentry.js',
+      'sentryWeb.js',
+      'viewer.js',
+    ]);
+  });
+
+  it('refuses a module that has no chunk of its own (inlined into another, or misspelt)', () => {
+    expect(() => chunksToPreload(app, ['/app/src/missing.ts'])).toThrow(
+      'No chunk of its own holds /app/src/missing.ts',
+    );
+  });
+});
