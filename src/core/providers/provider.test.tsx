@@ -30,13 +30,8 @@ function deferred<T>() {
 const flush = () => act(async () => {});
 
 class Counter extends StateNotifier<number> {
-  disposed = false;
   constructor() {
     super(0);
-  }
-  override dispose(): void {
-    this.disposed = true;
-    super.dispose();
   }
 }
 
@@ -204,7 +199,7 @@ describe('ProviderContainer', () => {
     expect(container.read(derived.notifier)).toBe(first);
     container.read(source.notifier).state = 3;
     expect(container.read(derived)).toBe(0);
-    expect(first.disposed).toBe(true);
+    expect(first.isDisposed).toBe(true);
     expect(created).toBe(2);
   });
 
@@ -223,7 +218,7 @@ describe('ProviderContainer', () => {
     page.read(cleanup);
     const sharedCounter = page.read(shared.notifier);
     page.dispose();
-    expect([pageCounter.disposed, sharedCounter.disposed, disposed]).toEqual([true, false, ['cleanup']]);
+    expect([pageCounter.isDisposed, sharedCounter.isDisposed, disposed]).toEqual([true, false, ['cleanup']]);
     expect(() => page.read(perPage)).toThrow('perPage was read from a disposed provider scope');
     // The disposed page no longer listens to the root's provider.
     sharedCounter.state = 5;
@@ -334,13 +329,13 @@ describe('useProvider', () => {
     );
     await flush();
     const page = seen.page as Counter;
-    expect(page.disposed).toBe(false);
+    expect(page.isDisposed).toBe(false);
     await act(async () => {
       page.state = 7;
     });
     expect(screen.getByText('7')).toBeTruthy();
     await act(async () => screen.getByRole('button', { name: 'Close' }).click());
-    expect(page.disposed).toBe(true);
+    expect(page.isDisposed).toBe(true);
   });
 
   it('fails with "No ProviderScope found" outside any scope', () => {

@@ -283,14 +283,12 @@ class ProviderElement implements CreatedProvider {
     }
   }
 
-  /** Starts the load; only the result of the newest creation is applied. */
+  /**
+   * Starts the load; only the result of the newest creation is applied. A create function that throws
+   * fails its future like one that rejects: readers see the loading state first either way.
+   */
   private load(ref: Ref, generation: number): AsyncValue<unknown> {
-    let future: Promise<unknown>;
-    try {
-      future = Promise.resolve(this.create(ref));
-    } catch (error) {
-      return asyncError(error);
-    }
+    const future = new Promise<unknown>((resolve) => resolve(this.create(ref)));
     future.then(
       (data) => this.settle(generation, asyncData(data)),
       (error: unknown) => this.settle(generation, asyncError(error)),
