@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { appTheme } from '../../config/themes';
+import { LanguageSection } from '../../core/appBar/LanguageSection';
 import { headerColors } from '../../core/appBar/themeColors';
 import { selectedCurrencyProvider } from '../../core/providers/ecommerce/currencyProviders';
 import { Currency, ecommerceApiConfigProvider } from '../../core/providers/ecommerce/ecommerceApi';
@@ -97,11 +98,14 @@ describe('CurrencyDropdown', () => {
   });
 });
 
-describe('CurrencySection', () => {
-  it('puts "Currency:" over the drop-down, 16 from the top and the sides', () => {
-    renderInScope(<CurrencySection />);
+describe.each([
+  ['LanguageSection', LanguageSection, 'Language:', 'Loading Language'],
+  ['CurrencySection', CurrencySection, 'Currency:', 'Loading Currency'],
+])('%s', (_, Section, label, loading) => {
+  it(`puts "${label}" over its drop-down, 16 from the top and the sides`, () => {
+    renderInScope(<Section />);
     const section = document.querySelector('[data-settings-section]') as HTMLElement;
-    expect(section.textContent).toBe('Currency:');
+    expect(section.textContent).toBe(label);
     const style = getComputedStyle(section);
     expect([style.paddingTop, style.paddingLeft, style.paddingRight, style.paddingBottom]).toEqual([
       '16px',
@@ -109,5 +113,6 @@ describe('CurrencySection', () => {
       '16px',
       '0px',
     ]);
+    expect(screen.getByRole('progressbar', { name: loading })).toBeTruthy();
   });
 });

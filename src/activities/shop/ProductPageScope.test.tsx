@@ -1,8 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ProductActivityDefinition } from '../../config/activities/definitions';
 import { buildAppSettings } from '../../config/appSettings';
-import { materialIcon } from '../../core/icons/iconGlyph';
 import { PRODUCT_SETTINGS_FLAG } from '../../core/layout/PageTitle';
 import { AppProviders, pageDefinition } from '../../core/layout/testing/pageHarness';
 import { Navigator, NavigatorView, pageRoute } from '../../core/navigation';
@@ -100,18 +98,7 @@ describe('ProductPageScope', () => {
     [true, true],
   ])('with the share flag %s offers the app’s Share action: %s', (showShareAction, offered) => {
     const navigator = new Navigator();
-    const definition = new ProductActivityDefinition({
-      route: '/page',
-      icon: materialIcon(0xe59c),
-      title: 'Mug',
-      appBarKind: 'backButton',
-      showTitle: true,
-      showBannerAd: false,
-      showInterstitialAd: false,
-      showSearchBar: true,
-      product: 'p1',
-      showShareAction,
-    });
+    const definition = pageDefinition({ title: 'Mug', showShareAction });
     void navigator.push(
       pageRoute({ builder: () => <ProductPageScope productId="p1" definition={definition} /> }),
     );

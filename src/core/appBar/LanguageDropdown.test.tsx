@@ -9,7 +9,6 @@ import { selectionChangeNotifierProvider } from '../providers/selectionChangeNot
 import { FakeLanguageRepository } from '../providers/testing/fakeSources';
 import { renderInScope } from '../providers/testing/renderInScope';
 import { LanguageDropdown } from './LanguageDropdown';
-import { LanguageSection } from './LanguageSection';
 
 const flush = () => act(async () => {});
 const english = new AppLanguage('en', 'English');
@@ -88,21 +87,5 @@ describe('LanguageDropdown', () => {
     expect(root.querySelector('[data-code-point]')?.getAttribute('data-code-point')).toBe('0xE098');
     const outline = getComputedStyle(root.querySelector('fieldset') as HTMLElement);
     expect([outline.borderWidth, outline.borderRadius]).toEqual(['1px', '4px']);
-  });
-});
-
-describe('LanguageSection', () => {
-  it('puts "Language:" over the drop-down, 16 from the top and the sides', () => {
-    renderInScope(<LanguageSection />);
-    const section = document.querySelector('[data-settings-section]') as HTMLElement;
-    expect(section.textContent).toBe('Language:');
-    const style = getComputedStyle(section);
-    expect([style.paddingTop, style.paddingLeft, style.paddingRight, style.paddingBottom]).toEqual([
-      '16px',
-      '16px',
-      '16px',
-      '0px',
-    ]);
-    expect(spinner()).toBeTruthy();
   });
 });

@@ -1,16 +1,10 @@
-import {
-  createContext,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useSyncExternalStore } from 'react';
+import { useOwned } from '../state/useOwned';
 import { type Listenable, ProviderContainer, type ProviderOverride } from './provider';
 
 const ContainerContext = createContext<ProviderContainer | null>(null);
+
+const disposeContainer = (container: ProviderContainer) => container.dispose();
 
 /**
  * A provider scope: a container of its own whose parent is the enclosing scope's container (or the
@@ -27,18 +21,10 @@ export function ProviderScope({
   children: ReactNode;
 }) {
   const enclosing = useContext(ContainerContext);
-  const [container] = useState(() => new ProviderContainer(overrides, parent ?? enclosing ?? undefined));
-  const leaving = useRef(false);
-  useEffect(() => {
-    leaving.current = false;
-    return () => {
-      // Deferred: a development remount (effects run twice) comes back before it happens.
-      leaving.current = true;
-      queueMicrotask(() => {
-        if (leaving.current) container.dispose();
-      });
-    };
-  }, [container]);
+  const container = useOwned(
+    () => new ProviderContainer(overrides, parent ?? enclosing ?? undefined),
+    disposeContainer,
+  );
   return <ContainerContext.Provider value={container}>{children}</ContainerContext.Provider>;
 }
 

@@ -1,9 +1,9 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import {
-  type ActivityDefinitionFields,
   type AppBarKind,
   ProductActivityDefinition,
+  type ProductActivityFields,
 } from '../../../config/activities/definitions';
 import { type AppSettings, buildAppSettings } from '../../../config/appSettings';
 import { AppSettingsProvider } from '../../app/appSettingsContext';
@@ -14,7 +14,9 @@ import type { ProviderOverride } from '../../providers/provider';
 import { rootOverrideRecordProvider } from '../../providers/rootOverrideRecordProvider';
 
 /** An activity definition for page tests: a product page whose fields the test sets. */
-export function pageDefinition(fields: Partial<ActivityDefinitionFields> & { appBarKind?: AppBarKind } = {}) {
+export function pageDefinition(
+  fields: Partial<Omit<ProductActivityFields<string>, 'product'>> & { appBarKind?: AppBarKind } = {},
+) {
   return new ProductActivityDefinition({
     route: '/page',
     icon: materialIcon(0xe33d),

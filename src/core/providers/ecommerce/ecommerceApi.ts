@@ -1,22 +1,10 @@
-import { ValueRecord } from '../../state/valueRecord';
+import { CodedEntry } from '../codedEntry';
 import type { AppLanguage } from '../language/appLanguage';
 import { Provider } from '../provider';
 import { rootOverrideRecordProvider } from '../rootOverrideRecordProvider';
 
-/** A currency prices can be shown in: its code (the first field) and its name. */
-export class Currency extends ValueRecord {
-  constructor(
-    readonly code: string,
-    readonly name: string,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
-  get valueList(): readonly unknown[] {
-    return [this.code, this.name];
-  }
-}
+/** A currency prices can be shown in: its code and its name. */
+export class Currency extends CodedEntry {}
 
 /** A product of the shop, as the ecommerce API delivers it. */
 export interface Product {

@@ -1,19 +1,7 @@
-import { ValueRecord } from '../../state/valueRecord';
+import { CodedEntry } from '../codedEntry';
 
 /** One language the app can be shown in: its language tag and the name the list shows. */
-export class AppLanguage extends ValueRecord {
-  constructor(
-    readonly code: string,
-    readonly name: string,
-  ) {
-    super();
-    Object.freeze(this);
-  }
-
-  get valueList(): readonly unknown[] {
-    return [this.code, this.name];
-  }
-}
+export class AppLanguage extends CodedEntry {}
 
 /** The source of the language list and of the current language. */
 export interface AppLanguageRepository {
