@@ -5,6 +5,7 @@ export { flyHero } from './hero/flyHero';
 export { Hero } from './hero/Hero';
 export { useHeroFlightBack } from './hero/useHeroFlightBack';
 export { ByteProgressImage, type ByteProgressImageProps } from './image/ByteProgressImage';
+export { CoverPicture } from './image/CoverPicture';
 export { ImageCacheContext } from './image/imageCacheContext';
 export { NetworkImageView, type NetworkImageViewProps } from './image/NetworkImageView';
 export { type PictureSource, pictureSource } from './image/pictureAddress';

@@ -5,6 +5,7 @@ import type { GridTileFields } from '../../../config/activities/elements';
 import { type Color, cssRgba } from '../../../core/theme/color';
 import { textStyleCss } from '../../../core/theme/muiTheme';
 import type { RoundedShape } from '../../../core/theme/styles';
+import { CoverPicture } from '../../../core/views';
 
 /** The tile's own colour and its title box's colour: both fully transparent, so the picture shows. */
 export const TILE_COLOR: Color = 0x00b5daea;
@@ -65,21 +66,7 @@ export function GridTileItemView({ item, onTap, overlay }: GridTileItemViewProps
           textAlign: 'start',
         }}
       >
-        {picture ? (
-          <img
-            src={picture}
-            alt=""
-            draggable={false}
-            style={{
-              position: 'absolute',
-              inset: 0,
-              width: '100%',
-              height: '100%',
-              objectFit: 'cover',
-              objectPosition: 'center',
-            }}
-          />
-        ) : null}
+        {picture ? <CoverPicture path={picture} /> : null}
         {overlay}
         <span
           style={{

@@ -84,7 +84,11 @@ describe('ByteProgressImage', () => {
     expect(server.requests).toEqual([]);
     act(() => FakeIntersectionObserver.reveal(box));
     await waitFor(() => expect(server.requests).toEqual([`/${PATH}`]));
-    expect(FakeIntersectionObserver.watches(box)).toBe(false);
+    // Watched while it loads (it may come on screen or leave it), and no longer once it is in.
+    expect(FakeIntersectionObserver.watches(box)).toBe(true);
+    await server.firstHalf();
+    server.rest();
+    await waitFor(() => expect(FakeIntersectionObserver.watches(box)).toBe(false));
   });
 
   it.each([

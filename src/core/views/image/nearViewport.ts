@@ -4,42 +4,60 @@
  */
 export const NEAR_VIEWPORT_MARGIN = '1250px';
 
-let shared: { observer: IntersectionObserver; listeners: Map<Element, () => void> } | undefined;
+interface Watched {
+  readonly listener: (onScreen: boolean) => void;
+  near: boolean;
+  onScreen: boolean;
+}
 
-/** One observer for all pictures; the scroll margin widens each scroll box the pictures sit in. */
-function sharedObserver() {
+let shared:
+  | { near: IntersectionObserver; screen: IntersectionObserver; watched: Map<Element, Watched> }
+  | undefined;
+
+/**
+ * Two observers for all pictures: one for "near" (the scroll margin widens each scroll box the pictures sit
+ * in), one for the visible area itself.
+ */
+function sharedObservers() {
   if (shared) return shared;
-  const listeners = new Map<Element, () => void>();
-  const observer = new IntersectionObserver(
-    (entries) => {
-      for (const entry of entries) {
-        if (!entry.isIntersecting) continue;
-        const listener = listeners.get(entry.target);
-        if (!listener) continue;
-        listeners.delete(entry.target);
-        observer.unobserve(entry.target);
-        listener();
-      }
-    },
-    { rootMargin: NEAR_VIEWPORT_MARGIN, scrollMargin: NEAR_VIEWPORT_MARGIN } as IntersectionObserverInit,
-  );
-  shared = { observer, listeners };
+  const watched = new Map<Element, Watched>();
+  const update = (key: 'near' | 'onScreen') => (entries: IntersectionObserverEntry[]) => {
+    for (const entry of entries) {
+      const state = watched.get(entry.target);
+      if (!state) continue;
+      const wasWanted = state.near || state.onScreen;
+      const before = state.onScreen;
+      state[key] = entry.isIntersecting;
+      if (!wasWanted && (state.near || state.onScreen)) state.listener(state.onScreen);
+      else if (wasWanted && state.onScreen !== before) state.listener(state.onScreen);
+    }
+  };
+  const margins = { rootMargin: NEAR_VIEWPORT_MARGIN, scrollMargin: NEAR_VIEWPORT_MARGIN };
+  shared = {
+    near: new IntersectionObserver(update('near'), margins as IntersectionObserverInit),
+    screen: new IntersectionObserver(update('onScreen')),
+    watched,
+  };
   return shared;
 }
 
 /**
- * Calls `near` once the element has come near the visible area (at once where the browser has no
- * intersection observer). Answers the function that stops waiting.
+ * Tells `listener` whether the element is on screen, first once it has come near the visible area and then
+ * each time it comes on screen or leaves it (at once, as on screen, where the browser has no intersection
+ * observer). Answers the function that stops watching.
  */
-export function whenNearViewport(element: Element, near: () => void): () => void {
+export function watchViewport(element: Element, listener: (onScreen: boolean) => void): () => void {
   if (typeof IntersectionObserver === 'undefined') {
-    near();
+    listener(true);
     return () => undefined;
   }
-  const { observer, listeners } = sharedObserver();
-  listeners.set(element, near);
-  observer.observe(element);
+  const { near, screen, watched } = sharedObservers();
+  watched.set(element, { listener, near: false, onScreen: false });
+  near.observe(element);
+  screen.observe(element);
   return () => {
-    if (listeners.delete(element)) observer.unobserve(element);
+    if (!watched.delete(element)) return;
+    near.unobserve(element);
+    screen.unobserve(element);
   };
 }

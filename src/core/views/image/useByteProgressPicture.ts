@@ -1,9 +1,11 @@
-import { type RefObject, useEffect, useState } from 'react';
+import { type RefObject, useContext, useEffect, useRef, useState } from 'react';
+import { RouteHiddenContext } from '../../navigation/navigatorContext';
 import { loadedFraction, loadPictureBytes } from './loadPictureBytes';
-import { whenNearViewport } from './nearViewport';
+import { type LoadWhenNear, loadWhenNear } from './loadWhenNear';
 import { pictureSource } from './pictureAddress';
 import { leaveToBrowser } from './pictureFallback';
 import { usePictureFetch } from './pictureFetchContext';
+import { usePictureQueue } from './pictureQueueContext';
 
 export interface ByteProgressPicture {
   /** What the `<img>` shows; none while the bytes are coming. */
@@ -21,15 +23,26 @@ const WAITING = { src: undefined, fraction: undefined, failed: false };
 const PERCENT = 100;
 
 /**
- * A bundled picture loaded with its byte progress once its box comes near the visible area: the bytes are
- * read as they arrive and shown from an object URL (revoked when the view goes). When the network fails to
- * give them, the address is left to the `<img>` to load, as are addresses that are not asset paths; a reply
- * that is no picture is a failure.
+ * A bundled picture loaded with its byte progress once its box comes near the visible area, in its turn in
+ * the app's picture queue (on screen first; none while its page is covered): the bytes are read as they
+ * arrive and shown from an object URL (revoked when the view goes). When the network fails to give them,
+ * the address is left to the `<img>` to load, as are addresses that are not asset paths; a reply that is no
+ * picture is a failure.
  */
 export function useByteProgressPicture(src: string, box: RefObject<Element | null>): ByteProgressPicture {
   const fetchPicture = usePictureFetch();
+  const queue = usePictureQueue();
   const asset = pictureSource(src)?.kind === 'asset';
   const [loading, setLoading] = useState<Loading>({ for: src, ...WAITING });
+  const hidden = useContext(RouteHiddenContext);
+  const pageHidden = useRef(hidden);
+  const current = useRef<LoadWhenNear<Blob>>(undefined);
+
+  // Declared before the load's effect, so a load started with the page already covered knows it.
+  useEffect(() => {
+    pageHidden.current = hidden;
+    current.current?.setHidden(hidden);
+  }, [hidden]);
 
   useEffect(() => {
     const element = box.current;
@@ -37,7 +50,8 @@ export function useByteProgressPicture(src: string, box: RefObject<Element | nul
     const abort = new AbortController();
     let objectUrl: string | undefined;
     let percent: number | undefined;
-    const load = () =>
+    // Started from the observer, not from a render: coming into view costs no render of its own.
+    const load = loadWhenNear(queue, element, pageHidden.current, (signal) =>
       loadPictureBytes(
         fetchPicture,
         src,
@@ -50,35 +64,37 @@ export function useByteProgressPicture(src: string, box: RefObject<Element | nul
           percent = next;
           setLoading({ for: src, ...WAITING, fraction });
         },
-        abort.signal,
-      ).then(
-        (blob) => {
-          if (abort.signal.aborted) return;
-          objectUrl = URL.createObjectURL(blob);
-          const shown = objectUrl;
-          // The placeholder keeps its last look while it fades out.
-          setLoading((last) => ({
-            for: src,
-            src: shown,
-            fraction: last.for === src ? last.fraction : undefined,
-            failed: false,
-          }));
-        },
-        (error: unknown) => {
-          if (abort.signal.aborted) return;
-          setLoading(
-            leaveToBrowser(error) ? { for: src, ...WAITING, src } : { for: src, ...WAITING, failed: true },
-          );
-        },
-      );
-    // Started from the observer, not from a render: coming into view costs no render of its own.
-    const stopWaiting = whenNearViewport(element, () => void load());
+        signal,
+      ),
+    );
+    current.current = load;
+    load.done.then(
+      (blob) => {
+        if (abort.signal.aborted) return;
+        objectUrl = URL.createObjectURL(blob);
+        const shown = objectUrl;
+        // The placeholder keeps its last look while it fades out.
+        setLoading((last) => ({
+          for: src,
+          src: shown,
+          fraction: last.for === src ? last.fraction : undefined,
+          failed: false,
+        }));
+      },
+      (error: unknown) => {
+        if (abort.signal.aborted) return;
+        setLoading(
+          leaveToBrowser(error) ? { for: src, ...WAITING, src } : { for: src, ...WAITING, failed: true },
+        );
+      },
+    );
     return () => {
-      stopWaiting();
+      load.stop();
+      if (current.current === load) current.current = undefined;
       abort.abort();
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
-  }, [asset, src, fetchPicture, box]);
+  }, [asset, src, fetchPicture, queue, box]);
 
   if (!asset) return { ...WAITING, src };
   return loading.for === src

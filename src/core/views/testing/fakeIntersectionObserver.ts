@@ -1,13 +1,20 @@
 /**
  * An intersection observer the test moves elements into view with: `reveal(element)` tells every observer of
- * the element that it now intersects. Install it with `vi.stubGlobal('IntersectionObserver', ...)`.
+ * the element that it now intersects (it is on screen); `bringNear(element)` tells that only to observers with
+ * a margin around the visible area, and the others that it does not. Install it with
+ * `vi.stubGlobal('IntersectionObserver', ...)`.
  */
 export class FakeIntersectionObserver {
   private static readonly all = new Set<FakeIntersectionObserver>();
   private readonly targets = new Set<Element>();
+  private readonly widened: boolean;
 
-  constructor(private readonly callback: IntersectionObserverCallback) {
+  constructor(
+    private readonly callback: IntersectionObserverCallback,
+    options?: IntersectionObserverInit,
+  ) {
     FakeIntersectionObserver.all.add(this);
+    this.widened = /[1-9]/.test(options?.rootMargin ?? '');
   }
 
   observe(target: Element): void {
@@ -28,9 +35,17 @@ export class FakeIntersectionObserver {
   }
 
   static reveal(target: Element): void {
+    FakeIntersectionObserver.tell(target, () => true);
+  }
+
+  static bringNear(target: Element): void {
+    FakeIntersectionObserver.tell(target, (observer) => observer.widened);
+  }
+
+  private static tell(target: Element, intersects: (observer: FakeIntersectionObserver) => boolean): void {
     for (const observer of FakeIntersectionObserver.all) {
       if (!observer.targets.has(target)) continue;
-      const entry = { target, isIntersecting: true } as IntersectionObserverEntry;
+      const entry = { target, isIntersecting: intersects(observer) } as IntersectionObserverEntry;
       observer.callback([entry], observer as unknown as IntersectionObserver);
     }
   }
