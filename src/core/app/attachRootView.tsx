@@ -4,6 +4,7 @@ import { AboutPage } from '../../activities/about';
 import { DashboardPage } from '../../activities/dashboard';
 import { GalleryPage } from '../../activities/gallery';
 import type { AppSettings } from '../../config/appSettings';
+import { errorReporter } from '../../platform/errorReporting';
 import { splashScreen } from '../../platform/splashScreen';
 import { createRouteObservers } from '../observers';
 import { ProviderScope } from '../providers/ProviderScope';
@@ -31,6 +32,7 @@ export function attachRootView(settings: AppSettings, context: StartupContext): 
           createObservers={(playerCubit) =>
             createRouteObservers({ playerCubit, activities: settings.activities })
           }
+          errorReporter={errorReporter}
           onShown={hideLaunchScreen}
         />
       </ProviderScope>
