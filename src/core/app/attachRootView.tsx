@@ -9,6 +9,7 @@ import { splashScreen } from '../../platform/splashScreen';
 import { createRouteObservers } from '../observers';
 import { ProviderScope } from '../providers/ProviderScope';
 import type { StartupContext } from '../startup/startupContext';
+import '../layout/testActionsPageHook';
 import '../theme/fonts';
 import { AppRoot } from './AppRoot';
 import type { PageViews } from './pageBuilders';
