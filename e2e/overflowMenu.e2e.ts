@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { openMainDashboard } from './support/mainDashboard';
-import { SCREENS } from './support/screens';
+import { SCREENS, type TestScreen } from './support/screens';
 
 const MAIN = '/dashboard_1628774470_1e281dcd25';
 
@@ -15,6 +15,16 @@ async function openActionsPage(page: Page) {
   await expect(page.getByText('Actions page')).toBeVisible();
 }
 
+/** Opens the actions page and its overflow menu the user's way. */
+async function openOverflowMenu(page: Page, screen: TestScreen) {
+  await openActionsPage(page);
+  const more = page.getByRole('button', { name: 'Show menu' });
+  await screen.press(more);
+  const menu = page.getByRole('menu');
+  await expect(menu.getByRole('menuitem')).toHaveText(['Crop', 'About']);
+  return { more, menu };
+}
+
 const chosenActions = (page: Page) =>
   page.evaluate(
     () => (window as unknown as { __lumora: { chosenActions: string[] } }).__lumora.chosenActions,
@@ -27,14 +37,9 @@ for (const screen of SCREENS) {
     test("the browser's back action closes the overflow menu and leaves the page under it", async ({
       page,
     }) => {
-      await openActionsPage(page);
-      const more = page.getByRole('button', { name: 'Show menu' });
-      await screen.press(more);
-      const menu = page.getByRole('menu');
-      await expect(menu.getByRole('menuitem')).toHaveText(['Crop', 'About']);
+      const { more, menu } = await openOverflowMenu(page, screen);
       // The open menu hides the page from the accessibility tree: the button is found by its label.
-      const button = page.locator('[aria-label="Show menu"]');
-      await expect(button).toHaveAttribute('aria-expanded', 'true');
+      await expect(page.locator('[aria-label="Show menu"]')).toHaveAttribute('aria-expanded', 'true');
 
       await page.goBack();
       await expect(menu).toBeHidden();
@@ -50,11 +55,7 @@ for (const screen of SCREENS) {
     test('a tap outside the menu closes it; choosing an entry closes it and runs that action', async ({
       page,
     }) => {
-      await openActionsPage(page);
-      const more = page.getByRole('button', { name: 'Show menu' });
-      await screen.press(more);
-      const menu = page.getByRole('menu');
-      await expect(menu).toBeVisible();
+      const { more, menu } = await openOverflowMenu(page, screen);
       await screen.pressAt(page, 10, 400);
       await expect(menu).toBeHidden();
 
