@@ -3,5 +3,5 @@
 /** True in builds made for the browser tests: they expose their fakes on `window.__lumora`. */
 declare const __TEST_HOOKS__: boolean;
 
-/** The deployment variables given to the build, by name (the build defines it; nothing else of its environment). */
-declare const __DEPLOYMENT_ENV__: Readonly<Record<string, string | undefined>>;
+/** The deployment values, as the build read them from its environment (and nothing else of it). */
+declare const __DEPLOYMENT__: import('./config/deploymentSettings').DeploymentValues;

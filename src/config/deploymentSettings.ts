@@ -1,7 +1,7 @@
 /**
  * The rules of the deployment values: which build variable sets each one, what it must look like and what
- * it is without one. The build checks the variables against these rules before it bundles anything, and
- * the app reads its values through the same rules, so a value the app would refuse never ships.
+ * it is without one. The build reads the values by these rules before it bundles anything, stops on a
+ * variable that breaks one, and hands the app the values it read (`deployment.ts`).
  */
 
 // Imports name their files in full: the build configuration loads this module as it is.
@@ -73,11 +73,6 @@ type SettingName = keyof typeof DEPLOYMENT_SETTINGS;
 type DefaultedName = {
   [K in SettingName]: (typeof DEPLOYMENT_SETTINGS)[K] extends { fallback: string } ? K : never;
 }[SettingName];
-
-/** The build variables that set deployment values: the only part of the build environment the app sees. */
-export const DEPLOYMENT_VARIABLES: readonly string[] = Object.values(DEPLOYMENT_SETTINGS).map(
-  (s) => s.variable,
-);
 
 /** A build variable that breaks its rule. The message names the variable, never its value. */
 export class DeploymentSettingError extends Error {

@@ -29,7 +29,7 @@ function renderMenuPage(chosen: string[] = []) {
   const button = screen.getByRole('button', { name: 'Show menu' });
   const openMenu = () => {
     fireEvent.click(button);
-    return screen.getByRole('menu');
+    return screen.findByRole('menu');
   };
   return { navigator, button, openMenu, chosen };
 }
@@ -38,10 +38,10 @@ const names = (navigator: Navigator) =>
   navigator.routes.map((route) => route.name ?? (route.isPageRoute ? 'page' : 'popup'));
 
 describe('OverflowMenuButton', () => {
-  it('opens its menu as a popup route over the page, with the held actions as menu items', () => {
+  it('opens its menu as a popup route over the page, with the held actions as menu items', async () => {
     const { navigator, button, openMenu } = renderMenuPage();
     expect(button.getAttribute('aria-expanded')).toBe('false');
-    openMenu();
+    await openMenu();
     expect(names(navigator)).toEqual(['/home', '/page', 'popup']);
     expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['Crop', 'About']);
     expect(button.getAttribute('aria-expanded')).toBe('true');
@@ -53,7 +53,7 @@ describe('OverflowMenuButton', () => {
     ['a tap on the barrier', () => fireEvent.click(document.querySelector('.MuiBackdrop-root') as Element)],
   ])('closes on %s and leaves the page where it was', async (_way, close) => {
     const { navigator, button, openMenu, chosen } = renderMenuPage();
-    const menu = openMenu();
+    const menu = await openMenu();
     act(() => close(navigator, menu));
     await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
     expect(names(navigator)).toEqual(['/home', '/page']);
@@ -63,7 +63,7 @@ describe('OverflowMenuButton', () => {
 
   it('closes when an item is chosen, then runs that action with the page navigator', async () => {
     const { navigator, openMenu, chosen } = renderMenuPage();
-    openMenu();
+    await openMenu();
     fireEvent.click(screen.getByRole('menuitem', { name: 'About' }));
     await waitFor(() => expect(chosen).toEqual(['About with 2 routes, top /page']));
     expect(screen.queryByRole('menu')).toBeNull();

@@ -1,11 +1,9 @@
 import MoreVert from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import { useState } from 'react';
 import type { Navigator } from '../navigation/navigator';
-import { useNavigator, usePopupDialogProps, useRoute } from '../navigation/navigatorContext';
 import { popupRoute } from '../navigation/route';
+import { lazyWithRetry } from '../views/errors/lazyWithRetry';
 import type { AppBarAction } from './appBarAction';
 
 export interface OverflowMenuButtonProps {
@@ -16,36 +14,8 @@ export interface OverflowMenuButtonProps {
   color: string;
 }
 
-/** Offset of the menu's top from the button's top. */
-export const OVERFLOW_MENU_OFFSET = 50;
-
-/**
- * The menu of a popup route, anchored at the button that opened it. The back key, the barrier and Escape
- * close it; choosing an entry closes it with that entry's key.
- */
-function OverflowMenu({ anchor, actions }: { anchor: HTMLElement; actions: readonly AppBarAction[] }) {
-  const navigator = useNavigator();
-  const route = useRoute();
-  const dialog = usePopupDialogProps();
-  return (
-    <Menu
-      {...dialog}
-      anchorEl={anchor}
-      anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-      transformOrigin={{ vertical: -OVERFLOW_MENU_OFFSET, horizontal: 'right' }}
-    >
-      {actions.map((action) => (
-        <MenuItem
-          key={action.key}
-          sx={action.menuEntry.height === undefined ? undefined : { minHeight: action.menuEntry.height }}
-          onClick={() => navigator.removeRoute(route, action.key)}
-        >
-          {action.menuEntry.label}
-        </MenuItem>
-      ))}
-    </Menu>
-  );
-}
+/** The menu's code comes on the first tap: few pages hold enough actions to need it. */
+const OverflowMenu = lazyWithRetry(() => import('./OverflowMenu'));
 
 /**
  * The app bar's "more" button: a menu holding the actions that do not fit, in order. The menu is a popup
@@ -56,6 +26,8 @@ export function OverflowMenuButton({ actions, navigator, color }: OverflowMenuBu
   const [open, setOpen] = useState(false);
   const openMenu = async (anchor: HTMLElement) => {
     setOpen(true);
+    // Fetched before the route opens, so the menu is drawn at once; a failure shows in the route.
+    await OverflowMenu.preload().catch(() => undefined);
     const chosen = await navigator.push(
       popupRoute<string>({ builder: () => <OverflowMenu anchor={anchor} actions={actions} /> }),
     );

@@ -1,7 +1,7 @@
 export { AppBarActions } from './AppBarActions';
 export type { ActionMenuEntry, AppBarAction } from './appBarAction';
 export { LanguageSection } from './LanguageSection';
-export { OVERFLOW_MENU_OFFSET, OverflowMenuButton } from './OverflowMenuButton';
+export { OverflowMenuButton } from './OverflowMenuButton';
 export { type ActionLayout, layoutActions, OVERFLOW_THRESHOLD } from './overflowRule';
 export { LeadingButton, type LeadingControl, SearchAppBar } from './SearchAppBar';
 export { SearchBarLayer, SearchBarOverlay } from './SearchBarOverlay';
