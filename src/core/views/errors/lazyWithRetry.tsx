@@ -26,7 +26,8 @@ export interface LazyView<P> {
  * boundary. Once in, it renders at once. A failed import is thrown as a `LazyLoadError` to the nearest
  * error boundary, and renders keep meeting that failure until its `retry` is called; unlike `React.lazy`,
  * which keeps a rejected import for good, the next render (or any `preload`) then imports the module
- * afresh.
+ * afresh. Component tests open such a view inside an awaited `act`: a view that suspends inside a plain
+ * `act` (`fireEvent`) is not rendered again when its code comes in.
  */
 export function lazyWithRetry<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
