@@ -1,7 +1,8 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { indexPreloads } from './scripts/indexPreloads';
-import { startBackgroundPath } from './src/config/galleries/galleryTable';
+import { deploymentValues } from './scripts/deploymentValues.ts';
+import { indexPreloads } from './scripts/indexPreloads.ts';
+import { startBackgroundPath } from './src/config/galleries/galleryTable.ts';
 
 /** Font files are never inlined into the CSS: each stays a file that is fetched only where it is drawn. */
 const FONT_FILE = /\.(woff2?|ttf|otf|eot)$/i;
@@ -10,6 +11,7 @@ export default defineConfig({
   base: './',
   plugins: [
     react(),
+    deploymentValues(),
     indexPreloads({
       // Error reporting starts before the app runs: its SDK comes with the page, not after the main script.
       modules: ['src/platform/errorReporting/sentryWeb.ts'],
