@@ -2,14 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setDeveloperLogSink } from '../../core/diagnostics';
-import { GalleryGridView } from './GalleryGridView';
+import { FakeIntersectionObserver } from '../../core/views/testing/fakeIntersectionObserver';
+import { GalleryGridView, TILES_AT_A_TIME } from './GalleryGridView';
 
 function renderGrid({
   onRefresh = async () => {},
   tileBuilder = (index: number) => <span>tile {index}</span>,
+  itemCount = 6,
 }: {
   onRefresh?: () => Promise<void>;
   tileBuilder?: (index: number) => ReactNode;
+  itemCount?: number;
 } = {}) {
   const onLoadNextPage = vi.fn();
   const logged: string[] = [];
@@ -20,7 +23,7 @@ function renderGrid({
       onRefresh={onRefresh}
       onLoadNextPage={onLoadNextPage}
       scroller={scroller}
-      itemCount={6}
+      itemCount={itemCount}
       columnCount={2}
       tileBuilder={tileBuilder}
       tileKey={(index) => String(index)}
@@ -133,5 +136,25 @@ describe('GalleryGridView', () => {
       expect(onRefresh).not.toHaveBeenCalled();
       expect(screen.queryByTestId('refresh-indicator')).toBeNull();
     });
+  });
+});
+
+describe('a long gallery', () => {
+  it('draws its first tiles at once and the next ones as the first tile not drawn comes near', () => {
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    const count = TILES_AT_A_TIME * 2 + 5;
+    renderGrid({ itemCount: count });
+    const boxes = screen.getAllByRole('listitem');
+    const drawn = () => screen.getAllByText(/^tile \d+$/).length;
+    // Every tile's box stands in the grid from the start, so the grid has its whole height.
+    expect([boxes.length, drawn()]).toEqual([count, TILES_AT_A_TIME]);
+    expect(FakeIntersectionObserver.watches(boxes[TILES_AT_A_TIME - 1])).toBe(false);
+
+    act(() => FakeIntersectionObserver.bringNear(boxes[TILES_AT_A_TIME]));
+    expect(drawn()).toBe(TILES_AT_A_TIME * 2);
+    expect(FakeIntersectionObserver.watches(boxes[TILES_AT_A_TIME])).toBe(false);
+    act(() => FakeIntersectionObserver.bringNear(boxes[TILES_AT_A_TIME * 2]));
+    expect(drawn()).toBe(count);
+    expect(boxes.some((box) => FakeIntersectionObserver.watches(box))).toBe(false);
   });
 });

@@ -1,10 +1,18 @@
 import Box from '@mui/material/Box';
-import { type ReactNode, type RefObject, useRef } from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { developerLog } from '../../core/diagnostics';
+import { watchViewport } from '../../core/views';
 import { PullRefreshIndicator } from './PullRefreshIndicator';
 import { isPaginationTrigger, scrollReadingOf } from './paging';
 
 const GAP = 4;
+
+/**
+ * Tiles are drawn this many at a time: the first ones with the grid, the next ones once the first tile not
+ * yet drawn comes near the visible area. A long gallery opens at once, with its first pictures, and its
+ * later tiles are there before they scroll into view.
+ */
+export const TILES_AT_A_TIME = 24;
 
 export interface GalleryGridViewProps {
   onRefresh: () => Promise<void>;
@@ -28,6 +36,13 @@ export function GalleryGridView({
   tileKey,
 }: GalleryGridViewProps) {
   const previousOffset = useRef(0);
+  const [drawn, setDrawn] = useState(TILES_AT_A_TIME);
+  const nextUndrawn = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = nextUndrawn.current;
+    if (!element || drawn >= itemCount) return;
+    return watchViewport(element, () => setDrawn((last) => Math.max(last, drawn + TILES_AT_A_TIME)));
+  }, [drawn, itemCount]);
 
   const onScroll = () => {
     const element = scroller.current;
@@ -58,8 +73,13 @@ export function GalleryGridView({
             }}
           >
             {Array.from({ length: itemCount }, (_, index) => (
-              <Box role="listitem" key={tileKey(index)} sx={{ aspectRatio: '1 / 1', minWidth: 0 }}>
-                {tileBuilder(index)}
+              <Box
+                role="listitem"
+                key={tileKey(index)}
+                ref={index === drawn ? nextUndrawn : undefined}
+                sx={{ aspectRatio: '1 / 1', minWidth: 0 }}
+              >
+                {index < drawn ? tileBuilder(index) : null}
               </Box>
             ))}
           </Box>

@@ -8,6 +8,7 @@ export { ByteProgressImage, type ByteProgressImageProps } from './image/ByteProg
 export { CoverPicture } from './image/CoverPicture';
 export { ImageCacheContext } from './image/imageCacheContext';
 export { NetworkImageView, type NetworkImageViewProps } from './image/NetworkImageView';
+export { watchViewport } from './image/nearViewport';
 export { type PictureSource, pictureSource } from './image/pictureAddress';
 export { PictureFetchContext } from './image/pictureFetchContext';
 export { type BoxSize, useBoxSize } from './layout/useBoxSize';
