@@ -1,8 +1,8 @@
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
+import { logDiagnostic } from '../../base/diagnostics';
 import type { AppSettings } from '../../config/appSettings';
 import type { AppBarAction } from '../../core/appBar/appBarAction';
-import { logDiagnostic } from '../../core/diagnostics';
 import { AppIcon } from '../../core/icons/AppIcon';
 import { materialIcon } from '../../core/icons/iconGlyph';
 import { errorReporter } from '../../platform/errorReporting';

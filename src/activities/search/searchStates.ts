@@ -1,5 +1,5 @@
+import { ValueRecord } from '../../base/valueRecord';
 import type { ActivityDefinition } from '../../config/activities/definitions';
-import { ValueRecord } from '../../core/state/valueRecord';
 
 /** One match of a search: the activity it opens and the address of its picture, when it has one. */
 export class SearchResult extends ValueRecord {

@@ -1,5 +1,5 @@
+import { ValueRecord } from '../../base/valueRecord';
 import type { IconGlyph } from '../../core/icons/iconGlyph';
-import { ValueRecord } from '../../core/state/valueRecord';
 import type { AppTheme } from '../../core/theme/appTheme';
 import type { AssetImage } from '../assetImage';
 import type { GalleryItems } from '../galleries/galleryItem';

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../core/state/valueRecord';
+import { ValueRecord } from '../../base/valueRecord';
 import type { EdgeInsets, IconStyle, RoundedShape, TextStyle } from '../../core/theme/styles';
 import type { AssetImage } from '../assetImage';
 import type { ActivityDefinition, GalleryActivityDefinition } from './definitions';

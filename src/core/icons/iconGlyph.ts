@@ -1,4 +1,4 @@
-import { ValueRecord } from '../state/valueRecord';
+import { ValueRecord } from '../../base/valueRecord';
 
 /** The icon fonts the configuration names glyphs in. */
 export type IconFontFamily = 'MaterialIcons' | 'FontAwesome5_Solid';

@@ -1,10 +1,10 @@
+import { registerTestHook } from '../../base/testHooks';
 import { appExit as platformAppExit } from '../../platform/appExit';
 import type { AppExit } from '../../platform/appExit/definitions';
 import { backButton as platformBackButton } from '../../platform/backButton';
 import type { BackButton } from '../../platform/backButton/definitions';
 import { navigationHistory as platformHistory } from '../../platform/navigationHistory';
 import type { NavigationHistory } from '../../platform/navigationHistory/definitions';
-import { registerTestHook } from '../testHooks';
 import type { Navigator } from './navigator';
 import type { Route } from './route';
 

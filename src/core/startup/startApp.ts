@@ -1,3 +1,4 @@
+import { registerTestHook } from '../../base/testHooks';
 import { buildAppSettings } from '../../config/appSettings';
 import { errorReporter } from '../../platform/errorReporting';
 import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
@@ -8,7 +9,6 @@ import { initializeAds } from '../../services/ads/initializeAds';
 import { FirebaseAnalyticsAdapter } from '../../services/analytics/firebaseAnalyticsAdapter';
 import { attachRootView } from '../app/attachRootView';
 import { AnalyticsFacade } from '../hub';
-import { registerTestHook } from '../testHooks';
 import { runStartup, type StartupRun } from './startupSequence';
 
 /** How long start-up waits for a platform call that needs no user (a plugin that never answers). */

@@ -1,4 +1,4 @@
-import { registerTestHook } from '../../core/testHooks';
+import { registerTestHook } from '../../base/testHooks';
 import type { ImageCache } from './definitions';
 import { openWebImageCache } from './web';
 

@@ -1,5 +1,5 @@
 import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { logDiagnostic } from '../../core/diagnostics';
+import { logDiagnostic } from '../../base/diagnostics';
 import { errorText } from '../timeLimit';
 import type { DeviceOrientation, ScreenOrientationControl } from './definitions';
 import { lockFor } from './lockType';

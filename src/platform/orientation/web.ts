@@ -1,4 +1,4 @@
-import { logDiagnostic } from '../../core/diagnostics';
+import { logDiagnostic } from '../../base/diagnostics';
 import { errorText } from '../timeLimit';
 import type { DeviceOrientation, ScreenOrientationControl } from './definitions';
 import { lockFor } from './lockType';

@@ -1,5 +1,5 @@
 import { Share } from '@capacitor/share';
-import { registerTestHook } from '../../core/testHooks';
+import { registerTestHook } from '../../base/testHooks';
 import { fileStore, webFileStore } from '../filesystem';
 import { downloadFile } from '../filesystem/webDownload';
 import { ScriptedShareSheet } from '../testing/share';

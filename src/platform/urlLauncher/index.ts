@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { registerTestHook } from '../../core/testHooks';
+import { registerTestHook } from '../../base/testHooks';
 import { ScriptedLauncher } from '../testing/urlLauncher';
 import { CapacitorUrlLauncher } from './capacitor';
 import type { UrlLauncher } from './definitions';

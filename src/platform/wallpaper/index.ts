@@ -1,4 +1,4 @@
-import { registerTestHook } from '../../core/testHooks';
+import { registerTestHook } from '../../base/testHooks';
 import { fileStore, webFileStore } from '../filesystem';
 import { downloadFile } from '../filesystem/webDownload';
 import { ScriptedWallpaperSetter } from '../testing/wallpaper';

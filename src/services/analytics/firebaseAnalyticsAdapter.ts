@@ -1,4 +1,4 @@
-import { logDiagnostic } from '../../core/diagnostics';
+import { logDiagnostic } from '../../base/diagnostics';
 import type { AppEventListener } from '../../core/hub';
 import { type FirebaseAnalyticsClient, firebaseAnalytics } from '../../platform/firebaseAnalytics';
 import { type Preferences, preferences } from '../../platform/preferences';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setDiagnosticLogger } from '../../core/diagnostics';
+import { setDiagnosticLogger } from '../../base/diagnostics';
 import { Navigator } from '../../core/navigation/navigator';
 import { ratePromptCheck, ratePromptCheckSettled, setRateDialogOpener } from './ratePromptCheck';
 

@@ -1,4 +1,4 @@
-import { logDiagnostic } from '../../core/diagnostics';
+import { logDiagnostic } from '../../base/diagnostics';
 import type { Navigator } from '../../core/navigation/navigator';
 
 /** What decides whether the rate dialog is due and shows it. */
