@@ -5,6 +5,8 @@ import { DashboardActivityDefinition } from '../../config/activities/definitions
 import { ActivityGridItem, GridCellSize } from '../../config/activities/elements';
 import { buildAppSettings } from '../../config/appSettings';
 import { ABOUT_ROUTE, MAIN_DASHBOARD_ROUTE, START_DASHBOARD_ROUTE } from '../../config/ids';
+import { cssRgba } from '../../config/model/theme/color';
+import { BorderLine, EdgeInsets, IconStyle, RoundedShape } from '../../config/model/theme/styles';
 import { appTheme } from '../../config/themes';
 import { AnalyticsFacade } from '../../core/hub/analyticsFacade';
 import { RecordingAnalyticsAgent } from '../../core/hub/testing/recordingAnalyticsAgent';
@@ -12,9 +14,7 @@ import { RecordingListener } from '../../core/hub/testing/recordingListener';
 import { AppProviders, renderNavigator } from '../../core/layout/testing/pageHarness';
 import { Navigator, pageRoute } from '../../core/navigation';
 import { NavigatorContext, RouteContext } from '../../core/navigation/navigatorContext';
-import { cssRgba } from '../../core/theme/color';
 import { buildMuiTheme } from '../../core/theme/muiTheme';
-import { BorderLine, EdgeInsets, IconStyle, RoundedShape } from '../../core/theme/styles';
 import { ratePromptCheckSettled, setRateDialogOpener } from '../../services/ratePrompt';
 import { DashboardPage } from './DashboardPage';
 import { GridTileItemView } from './tiles/GridTileItemView';

@@ -2,9 +2,10 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useState } from 'react';
+import { materialIcon } from '../../config/model/iconGlyph';
+import { cssRgba, withOpacity } from '../../config/model/theme/color';
 import { headerColors } from '../../core/appBar/themeColors';
 import { AppIcon } from '../../core/icons/AppIcon';
-import { materialIcon } from '../../core/icons/iconGlyph';
 import {
   SearchFocusBloc,
   SearchFocusedState,
@@ -12,7 +13,6 @@ import {
   SearchUnfocusedState,
 } from '../../core/search/searchFocusBloc';
 import { useCubitListener, useCubitState, useHolder } from '../../core/state';
-import { cssRgba, withOpacity } from '../../core/theme/color';
 
 /** Takes the query text; the field reports through it. */
 export type SearchCallback = (query: string) => void;

@@ -1,11 +1,11 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { cssRgba } from '../../config/model/theme/color';
 import { appTheme } from '../../config/themes';
 import { Navigator, NavigatorView, pageRoute } from '../navigation';
 import { ProviderScope, useProvider } from '../providers/ProviderScope';
 import { Provider } from '../providers/provider';
-import { cssRgba } from '../theme/color';
 import { buildMuiTheme } from '../theme/muiTheme';
 import { SettingsToggle } from './SettingsToggle';
 import { SettingsToggleButton } from './SettingsToggleButton';

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
+import { type IconGlyph, materialIcon } from '../../config/model/iconGlyph';
+import { cssRgba } from '../../config/model/theme/color';
 import { AppIcon } from '../icons/AppIcon';
-import { type IconGlyph, materialIcon } from '../icons/iconGlyph';
-import { cssRgba } from '../theme/color';
 import { headerColors } from './themeColors';
 
 const LANGUAGE_GLYPH = materialIcon(0xe366);

@@ -3,11 +3,11 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Modal from '@mui/material/Modal';
 import { type Theme, ThemeProvider, useTheme } from '@mui/material/styles';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { cssRgba } from '../../config/model/theme/color';
 import { type Navigator, popupRoute, useNavigator, usePopupDialogProps, useRoute } from '../navigation';
 import { ProviderScope } from '../providers/ProviderScope';
 import type { ProviderContainer } from '../providers/provider';
 import { PopupBubbleClip } from '../shapes/PopupBubbleClip';
-import { cssRgba } from '../theme/color';
 import { SettingsToggle, type SettingsToggleProps } from './SettingsToggle';
 import { headerColors } from './themeColors';
 

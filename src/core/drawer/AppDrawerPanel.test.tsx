@@ -3,15 +3,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { activityEntries } from '../../config/activities/activityList';
 import { type ActivityDefinition, DashboardActivityDefinition } from '../../config/activities/definitions';
 import { galleryDefinitions } from '../../config/galleries/galleries';
+import { AppDrawer, DrawerActivityEntry, DrawerDivider } from '../../config/model/appDrawer';
+import { fontAwesomeSolidIcon } from '../../config/model/iconGlyph';
+import { cssRgba } from '../../config/model/theme/color';
 import { appTheme } from '../../config/themes';
 import { AnalyticsFacade, type AppEventListener } from '../hub';
 import type { AnalyticsServiceAgent } from '../hub/analyticsServiceAgent';
-import { fontAwesomeSolidIcon } from '../icons/iconGlyph';
 import { leadingKind } from '../layout/leadingControl';
 import { Navigator, NavigatorView } from '../navigation';
-import { cssRgba } from '../theme/color';
 import { showAppDrawer } from './AppDrawerPanel';
-import { AppDrawer, DrawerActivityEntry, DrawerDivider } from './appDrawer';
 
 /** A dashboard that offers the drawer; no page of the configuration does. */
 const drawerPage = new DashboardActivityDefinition({

@@ -3,10 +3,10 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
+import type { DrawerActivityEntry, DrawerDivider, DrawerEntry } from '../../config/model/appDrawer';
+import { cssRgba } from '../../config/model/theme/color';
 import { AppIcon } from '../icons/AppIcon';
 import { useNavigator } from '../navigation';
-import { cssRgba } from '../theme/color';
-import type { DrawerActivityEntry, DrawerDivider, DrawerEntry } from './appDrawer';
 import { openActivityFromDrawer } from './drawerActions';
 import { drawerIconStyle } from './drawerIconStyle';
 

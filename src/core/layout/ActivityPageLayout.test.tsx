@@ -5,14 +5,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SearchCubit } from '../../activities/search/SearchCubit';
 import { SearchResult, SearchResultsState, type SearchState } from '../../activities/search/searchStates';
 import type { AppBarKind } from '../../config/activities/definitions';
+import type { AppTheme } from '../../config/model/theme/appTheme';
+import { cssRgba } from '../../config/model/theme/color';
+import { AppBarStyle, IconStyle, SystemBarStyle, TextStyle } from '../../config/model/theme/styles';
 import { activityTheme, appTheme } from '../../config/themes';
 import { GamificationOverlayContext } from '../../services/gamification';
 import { ratePromptCheckSettled, setRateDialogOpener } from '../../services/ratePrompt';
 import { PageSettingsContext } from '../appBar/SettingsToggleButton';
 import { appBarColor } from '../theme/appBarLook';
-import type { AppTheme } from '../theme/appTheme';
-import { cssRgba } from '../theme/color';
-import { AppBarStyle, IconStyle, SystemBarStyle, TextStyle } from '../theme/styles';
 import { ActivityPageLayout } from './ActivityPageLayout';
 import { pageDefinition, renderPage, settle } from './testing/pageHarness';
 

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { type ReactNode, useEffect } from 'react';
 import type { ActivityDefinition } from '../../config/activities/definitions';
+import type { AppTheme } from '../../config/model/theme/appTheme';
 import { ratePromptCheck } from '../../services/ratePrompt';
 import { useAppSettings } from '../app/appSettingsContext';
 import { useNavigator } from '../navigation';
-import type { AppTheme } from '../theme/appTheme';
 import { ModelThemeProvider } from '../theme/ModelThemeProvider';
 import { ActivityPageName } from './ActivityPageName';
 import { ActivityBannerSlot } from './buildActivityBannerAd';

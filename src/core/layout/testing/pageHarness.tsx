@@ -6,8 +6,8 @@ import {
   ProductActivityDefinition,
 } from '../../../config/activities/definitions';
 import { type AppSettings, buildAppSettings } from '../../../config/appSettings';
+import { materialIcon } from '../../../config/model/iconGlyph';
 import { AppSettingsProvider } from '../../app/appSettingsContext';
-import { materialIcon } from '../../icons/iconGlyph';
 import { Navigator, NavigatorView, pageRoute } from '../../navigation';
 import { ProviderScope } from '../../providers/ProviderScope';
 import { rootOverrideRecordProvider } from '../../providers/rootOverrideRecordProvider';

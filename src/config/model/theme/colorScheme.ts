@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../base/valueRecord';
+import { ValueRecord } from '../../../base/valueRecord';
 import type { Brightness, Color } from './color';
 
 export interface ColorSchemeFields {

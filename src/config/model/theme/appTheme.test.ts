@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { activityTheme, appTheme, mainDashboardTheme, themeColorSet } from '../../config/themes';
+import { activityTheme, appTheme, mainDashboardTheme, themeColorSet } from '../../themes';
 import { buildAppTheme, themeFromColorScheme } from './appTheme';
 import { BLACK, WHITE, withOpacity } from './color';
 import { ColorScheme } from './colorScheme';

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../base/valueRecord';
+import { ValueRecord } from '../../../base/valueRecord';
 import { BLACK, type Color, WHITE, withAlpha } from './color';
 import { TextStyle } from './styles';
 import { type TextRole, type TextRoles, TextTheme } from './textTheme';

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../base/valueRecord';
+import { ValueRecord } from '../../../base/valueRecord';
 import type { Color } from './color';
 
 export type FontStyle = 'normal' | 'italic';

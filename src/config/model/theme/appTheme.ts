@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../base/valueRecord';
+import { ValueRecord } from '../../../base/valueRecord';
 import { type Brightness, type Color, estimateBrightness, withAlpha } from './color';
 import type { ColorScheme } from './colorScheme';
 import { type AppBarStyle, DividerStyle, IconStyle, type SurfaceStyle } from './styles';

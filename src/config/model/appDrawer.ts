@@ -1,4 +1,4 @@
-import type { ActivityDefinition } from '../../config/activities/definitions';
+import type { ActivityDefinition } from '../activities/definitions';
 
 /** A drawer row that opens an activity; the two flags of the configuration are not read by the row. */
 export class DrawerActivityEntry {
