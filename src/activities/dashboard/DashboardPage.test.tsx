@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { DashboardActivityDefinition } from '../../config/activities/definitions';
 import { ActivityGridItem, GridCellSize } from '../../config/activities/elements';
 import { buildAppSettings } from '../../config/appSettings';
@@ -11,11 +11,11 @@ import { appTheme } from '../../config/themes';
 import { AnalyticsFacade } from '../../core/hub/analyticsFacade';
 import { RecordingAnalyticsAgent } from '../../core/hub/testing/recordingAnalyticsAgent';
 import { RecordingListener } from '../../core/hub/testing/recordingListener';
+import { testFrameSlots } from '../../core/layout/testing/frameSlots';
 import { AppProviders, renderNavigator } from '../../core/layout/testing/pageHarness';
 import { Navigator, pageRoute } from '../../core/navigation';
 import { NavigatorContext, RouteContext } from '../../core/navigation/navigatorContext';
 import { buildMuiTheme } from '../../core/theme/muiTheme';
-import { ratePromptCheckSettled, setRateDialogOpener } from '../../services/ratePrompt';
 import { DashboardPage } from './DashboardPage';
 import { GridTileItemView } from './tiles/GridTileItemView';
 
@@ -140,15 +140,13 @@ describe('the header’s leading control', () => {
 });
 
 describe('the rate check', () => {
-  afterEach(() => setRateDialogOpener(undefined));
-
-  it('runs after every render of the page, not only the first', async () => {
-    const opener = { showRateDialogIfDue: vi.fn(async () => {}) };
-    setRateDialogOpener(opener);
+  it('runs after every render of the page, not only the first', () => {
+    const ratePromptCheck = vi.fn();
+    const frameSlots = testFrameSlots({ ratePromptCheck });
     const navigator = new Navigator();
     const route = pageRoute({ name: START_DASHBOARD_ROUTE, builder: () => null });
     const page = () => (
-      <AppProviders settings={settings}>
+      <AppProviders settings={settings} frameSlots={frameSlots}>
         <NavigatorContext.Provider value={navigator}>
           <RouteContext.Provider value={route}>
             <DashboardPage definition={definitionAt(START_DASHBOARD_ROUTE)} />
@@ -157,13 +155,10 @@ describe('the rate check', () => {
       </AppProviders>
     );
     const { rerender } = render(page());
-    await act(() => ratePromptCheckSettled());
     rerender(page());
-    await act(() => ratePromptCheckSettled());
     rerender(page());
-    await act(() => ratePromptCheckSettled());
-    expect(opener.showRateDialogIfDue).toHaveBeenCalledTimes(3);
-    expect(opener.showRateDialogIfDue).toHaveBeenCalledWith(navigator);
+    expect(ratePromptCheck).toHaveBeenCalledTimes(3);
+    expect(ratePromptCheck).toHaveBeenCalledWith(navigator);
   });
 });
 

@@ -2,13 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GalleryActivityDefinition } from '../../config/activities/definitions';
 import { buildAppSettings } from '../../config/appSettings';
-import { AppSettingsProvider } from '../../core/app/appSettingsContext';
 import { AnalyticsFacade } from '../../core/hub';
 import { RecordingAnalyticsAgent } from '../../core/hub/testing/recordingAnalyticsAgent';
 import { RecordingListener } from '../../core/hub/testing/recordingListener';
+import { AppProviders } from '../../core/layout/testing/pageHarness';
 import { Navigator, NavigatorView } from '../../core/navigation';
-import { ProviderScope } from '../../core/providers/ProviderScope';
-import { rootOverrideRecordProvider } from '../../core/providers/rootOverrideRecordProvider';
 import { NetworkFailure } from '../../platform/network/networkFailure';
 import type { PlatformName } from '../../platform/platformInfo/definitions';
 import { FakeAssetBundle } from '../../platform/testing/assetBundle';
@@ -56,13 +54,11 @@ function renderGallery({
     initialRoute: romance.route,
   });
   render(
-    <ProviderScope overrides={[rootOverrideRecordProvider.overrideWith(() => null)]}>
-      <AppSettingsProvider settings={settings}>
-        <GalleryServicesContext.Provider value={services}>
-          <NavigatorView navigator={navigator} />
-        </GalleryServicesContext.Provider>
-      </AppSettingsProvider>
-    </ProviderScope>,
+    <AppProviders settings={settings}>
+      <GalleryServicesContext.Provider value={services}>
+        <NavigatorView navigator={navigator} />
+      </GalleryServicesContext.Provider>
+    </AppProviders>,
   );
   return { navigator, connectivity };
 }

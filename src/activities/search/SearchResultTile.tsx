@@ -5,13 +5,13 @@ import { ProductActivityDefinition } from '../../config/activities/definitions';
 import { navigateToActivity } from '../../core/hub/navigationHub';
 import { ActivityPageLayout } from '../../core/layout/ActivityPageLayout';
 import { type Navigator, pageRoute, useNavigator } from '../../core/navigation';
+import type { SearchResult } from '../../core/search/searchStates';
 import { ByteProgressImage } from '../../core/views/image/ByteProgressImage';
 import type { FadeInPictureLook } from '../../core/views/image/FadeInPicture';
 import { NetworkImageView } from '../../core/views/image/NetworkImageView';
 import { pictureSource } from '../../core/views/image/pictureAddress';
 import { type ProductPageBodyBuilder, productPageDefinition, useProductPageBody } from './productResultPage';
 import { resultTitle } from './resultTitle';
-import type { SearchResult } from './searchStates';
 
 const PICTURE_LOOK: FadeInPictureLook = {
   width: 48,

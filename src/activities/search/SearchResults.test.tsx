@@ -3,6 +3,14 @@ import { describe, expect, it, vi } from 'vitest';
 import type { GalleryActivityDefinition } from '../../config/activities/definitions';
 import { galleryDefinitions } from '../../config/galleries/galleries';
 import { pageDefinition, renderPage, settle } from '../../core/layout/testing/pageHarness';
+import { SearchCubit } from '../../core/search/SearchCubit';
+import {
+  SearchErrorState,
+  SearchIdleState,
+  SearchResult,
+  SearchResultsState,
+  type SearchState,
+} from '../../core/search/searchStates';
 import { HolderProvider } from '../../core/state';
 import { ImageCacheContext } from '../../core/views/image/imageCacheContext';
 import type { PictureFetch } from '../../core/views/image/loadPictureBytes';
@@ -11,16 +19,8 @@ import { FakeIntersectionObserver } from '../../core/views/testing/fakeIntersect
 import { FakeImageCache } from '../../platform/testing/imageCache';
 import { DashboardSearchResultsView } from './DashboardSearchResultsView';
 import { resultTitle } from './resultTitle';
-import { SearchCubit } from './SearchCubit';
 import { SearchResultsView } from './SearchResultsView';
 import { SearchResultTile } from './SearchResultTile';
-import {
-  SearchErrorState,
-  SearchIdleState,
-  SearchResult,
-  SearchResultsState,
-  type SearchState,
-} from './searchStates';
 
 vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
 

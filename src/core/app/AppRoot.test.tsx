@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ActivityDefinition } from '../../config/activities/definitions';
 import { buildAppSettings } from '../../config/appSettings';
+import { testFrameSlots } from '../layout/testing/frameSlots';
 import { getRootNavigator } from '../navigation';
 import { AppRoot } from './AppRoot';
 import type { PageViews } from './pageBuilders';
@@ -15,6 +16,7 @@ function renderRoot(preferredLocales: readonly string[], onShown?: () => void) {
       onShown={onShown}
       settings={buildAppSettings()}
       pages={pages}
+      frameSlots={testFrameSlots()}
       preferredLocales={preferredLocales}
       createObservers={() => []}
     />,
@@ -45,6 +47,7 @@ describe('AppRoot', () => {
       <AppRoot
         settings={buildAppSettings()}
         pages={pages}
+        frameSlots={testFrameSlots()}
         preferredLocales={[]}
         createObservers={() => []}
       />,

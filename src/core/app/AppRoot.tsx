@@ -2,6 +2,7 @@ import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { AppSettings } from '../../config/appSettings';
 import { appDocument } from '../../platform/appDocument';
+import { type PageFrameSlots, PageFrameSlotsProvider } from '../layout/pageFrameSlots';
 import { attachRootNavigator, Navigator, type NavigatorObserver, NavigatorView } from '../navigation';
 import { PlayerCubit } from '../observers';
 import { StartupCheckGate } from '../startupCheck/StartupCheckGate';
@@ -18,6 +19,8 @@ const themeChange = { body: { transition: 'background-color 200ms, color 200ms' 
 export interface AppRootProps {
   settings: AppSettings;
   pages: PageViews;
+  /** What every page frame shows in its slots (banner, overlay, search results, rate check). */
+  frameSlots: PageFrameSlots;
   /** The platform's preferred locales, most preferred first. */
   preferredLocales: readonly string[];
   /** The navigator observers, in order, for the player cubit this view creates. */
@@ -30,7 +33,14 @@ export interface AppRootProps {
  * The running app: the settings record and the app-wide cubits above one navigator whose route table is
  * built from the activity list, under the app theme and the supported locale's writing direction.
  */
-export function AppRoot({ settings, pages, preferredLocales, createObservers, onShown }: AppRootProps) {
+export function AppRoot({
+  settings,
+  pages,
+  frameSlots,
+  preferredLocales,
+  createObservers,
+  onShown,
+}: AppRootProps) {
   const [player] = useState(() => new PlayerCubit());
   const [shared] = useState(() => new SharedAppStateCubit());
   const [navigator] = useState(
@@ -64,9 +74,11 @@ export function AppRoot({ settings, pages, preferredLocales, createObservers, on
           <ThemeProvider theme={theme}>
             <CssBaseline />
             <GlobalStyles styles={themeChange} />
-            <StartupCheckGate navigator={navigator}>
-              <NavigatorView navigator={navigator} />
-            </StartupCheckGate>
+            <PageFrameSlotsProvider slots={frameSlots}>
+              <StartupCheckGate navigator={navigator}>
+                <NavigatorView navigator={navigator} />
+              </StartupCheckGate>
+            </PageFrameSlotsProvider>
           </ThemeProvider>
         </HolderProvider>
       </HolderProvider>

@@ -11,6 +11,8 @@ import { AppSettingsProvider } from '../../app/appSettingsContext';
 import { Navigator, NavigatorView, pageRoute } from '../../navigation';
 import { ProviderScope } from '../../providers/ProviderScope';
 import { rootOverrideRecordProvider } from '../../providers/rootOverrideRecordProvider';
+import { type PageFrameSlots, PageFrameSlotsProvider } from '../pageFrameSlots';
+import { testFrameSlots } from './frameSlots';
 
 /** An activity definition for page tests: a product page whose fields the test sets. */
 export function pageDefinition(fields: Partial<ActivityDefinitionFields> & { appBarKind?: AppBarKind } = {}) {
@@ -28,30 +30,44 @@ export function pageDefinition(fields: Partial<ActivityDefinitionFields> & { app
   });
 }
 
+const standInSlots = testFrameSlots();
+
 type RootRecord = Readonly<Record<string, unknown>> | null;
 
 export interface AppProvidersProps {
   settings: AppSettings;
   /** The root override record the provider scope answers with; none by default. */
   rootRecord?: RootRecord;
+  /** What the page frames show in their slots; stand-ins by default. */
+  frameSlots?: PageFrameSlots;
   children: ReactNode;
 }
 
 /** The app's providers every page needs around it: the settings and the root provider scope. */
-export function AppProviders({ settings, rootRecord = null, children }: AppProvidersProps) {
+export function AppProviders({
+  settings,
+  rootRecord = null,
+  frameSlots = standInSlots,
+  children,
+}: AppProvidersProps) {
   return (
     <AppSettingsProvider settings={settings}>
       <ProviderScope overrides={[rootOverrideRecordProvider.overrideWith(() => rootRecord)]}>
-        {children}
+        <PageFrameSlotsProvider slots={frameSlots}>{children}</PageFrameSlotsProvider>
       </ProviderScope>
     </AppSettingsProvider>
   );
 }
 
 /** Renders the navigator's pages inside the app's providers. */
-export function renderNavigator(navigator: Navigator, settings: AppSettings, rootRecord?: RootRecord) {
+export function renderNavigator(
+  navigator: Navigator,
+  settings: AppSettings,
+  rootRecord?: RootRecord,
+  frameSlots?: PageFrameSlots,
+) {
   return render(
-    <AppProviders settings={settings} rootRecord={rootRecord}>
+    <AppProviders settings={settings} rootRecord={rootRecord} frameSlots={frameSlots}>
       <NavigatorView navigator={navigator} />
     </AppProviders>,
   );
@@ -62,6 +78,7 @@ export interface PageHarnessOptions {
   overAnotherPage?: boolean;
   routes?: Record<string, () => ReactNode>;
   rootRecord?: RootRecord;
+  frameSlots?: PageFrameSlots;
 }
 
 /** Renders a page inside the app's providers and a navigator, as the route table would. */
@@ -73,7 +90,7 @@ export function renderPage(page: () => ReactNode, options: PageHarnessOptions = 
     void navigator.push(pageRoute({ name: '/first', builder: () => <div>First page</div> }));
   void navigator.push(pageRoute({ name: '/page', builder: page }));
   const settings = buildAppSettings();
-  const view = renderNavigator(navigator, settings, options.rootRecord);
+  const view = renderNavigator(navigator, settings, options.rootRecord, options.frameSlots);
   return { ...view, navigator, settings };
 }
 

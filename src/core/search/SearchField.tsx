@@ -4,15 +4,15 @@ import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useState } from 'react';
 import { materialIcon } from '../../config/model/iconGlyph';
 import { cssRgba, withOpacity } from '../../config/model/theme/color';
-import { headerColors } from '../../core/appBar/themeColors';
-import { AppIcon } from '../../core/icons/AppIcon';
+import { headerColors } from '../appBar/themeColors';
+import { AppIcon } from '../icons/AppIcon';
+import { useCubitListener, useCubitState, useHolder } from '../state';
 import {
   SearchFocusBloc,
   SearchFocusedState,
   SearchUnfocusEvent,
   SearchUnfocusedState,
-} from '../../core/search/searchFocusBloc';
-import { useCubitListener, useCubitState, useHolder } from '../../core/state';
+} from './searchFocusBloc';
 
 /** Takes the query text; the field reports through it. */
 export type SearchCallback = (query: string) => void;
