@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { testAppServices } from '../core/app/testing/appServices';
 import { ActivityPageLayout } from '../core/layout/ActivityPageLayout';
 import { pageDefinition, renderPage, settle } from '../core/layout/testing/pageHarness';
 import { RatePromptCheck } from '../services/ratePrompt';
@@ -8,7 +9,7 @@ import { appFrameSlots } from './frameSlots';
 function renderFramed(ratePrompt = new RatePromptCheck()) {
   return renderPage(
     () => <ActivityPageLayout definition={pageDefinition({ showBannerAd: true })} body={<p>Body</p>} />,
-    { frameSlots: appFrameSlots(ratePrompt) },
+    { services: testAppServices({ frameSlots: appFrameSlots(ratePrompt) }) },
   );
 }
 

@@ -2,6 +2,8 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { ProductActivityDefinition } from '../../config/activities/definitions';
+import { useAnalyticsFacade } from '../../core/app/appServices';
+import type { AnalyticsFacade } from '../../core/hub/analyticsFacade';
 import { navigateToActivity } from '../../core/hub/navigationHub';
 import { ActivityPageLayout } from '../../core/layout/ActivityPageLayout';
 import { type Navigator, pageRoute, useNavigator } from '../../core/navigation';
@@ -38,6 +40,7 @@ function ResultPicture({ address, alt }: { address: string | undefined; alt: str
 function openResult(
   result: SearchResult,
   navigator: Navigator,
+  facade: AnalyticsFacade,
   productBody: ProductPageBodyBuilder | null,
 ): void {
   const matched = result.activity;
@@ -50,16 +53,17 @@ function openResult(
     );
     return;
   }
-  void navigateToActivity(navigator, matched);
+  void navigateToActivity(navigator, matched, facade);
 }
 
 /** One search result: its picture (when it has a usable address), its title; a tap opens its activity. */
 export function SearchResultTile({ result }: { result: SearchResult }) {
   const navigator = useNavigator();
+  const facade = useAnalyticsFacade();
   const productBody = useProductPageBody();
   const title = resultTitle(result.activity.title);
   return (
-    <ListItemButton onClick={() => openResult(result, navigator, productBody)}>
+    <ListItemButton onClick={() => openResult(result, navigator, facade, productBody)}>
       <ResultPicture address={result.pictureAddress} alt={result.activity.title} />
       <ListItemText primary={title} />
     </ListItemButton>

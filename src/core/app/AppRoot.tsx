@@ -1,13 +1,12 @@
 import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { AppSettings } from '../../config/appSettings';
-import { appDocument } from '../../platform/appDocument';
-import { type PageFrameSlots, PageFrameSlotsProvider } from '../layout/pageFrameSlots';
 import { attachRootNavigator, Navigator, type NavigatorObserver, NavigatorView } from '../navigation';
 import { PlayerCubit } from '../observers';
 import { StartupCheckGate } from '../startupCheck/StartupCheckGate';
 import { HolderProvider } from '../state';
 import { buildMuiTheme } from '../theme/muiTheme';
+import { type AppServices, AppServicesProvider } from './appServices';
 import { AppSettingsProvider } from './appSettingsContext';
 import { buildRouteTable, type PageViews } from './pageBuilders';
 import { SharedAppStateCubit } from './sharedAppState';
@@ -19,8 +18,8 @@ const themeChange = { body: { transition: 'background-color 200ms, color 200ms' 
 export interface AppRootProps {
   settings: AppSettings;
   pages: PageViews;
-  /** What every page frame shows in its slots (banner, overlay, search results, rate check). */
-  frameSlots: PageFrameSlots;
+  /** The platform facilities, the analytics facade and the page frames' slots, made once at start-up. */
+  services: AppServices;
   /** The platform's preferred locales, most preferred first. */
   preferredLocales: readonly string[];
   /** The navigator observers, in order, for the player cubit this view creates. */
@@ -36,7 +35,7 @@ export interface AppRootProps {
 export function AppRoot({
   settings,
   pages,
-  frameSlots,
+  services,
   preferredLocales,
   createObservers,
   onShown,
@@ -55,11 +54,20 @@ export function AppRoot({
   const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
   const theme = useMemo(() => buildMuiTheme(settings.theme, direction), [settings.theme, direction]);
 
-  useEffect(() => attachRootNavigator(navigator), [navigator]);
+  const { platform } = services;
+  useEffect(
+    () =>
+      attachRootNavigator(navigator, {
+        history: platform.navigationHistory,
+        backButton: platform.backButton,
+        appExit: platform.appExit,
+      }),
+    [navigator, platform],
+  );
   useEffect(() => {
-    appDocument.setTitle(settings.title);
-    appDocument.setLanguage(locale, direction);
-  }, [settings.title, locale, direction]);
+    platform.appDocument.setTitle(settings.title);
+    platform.appDocument.setLanguage(locale, direction);
+  }, [platform, settings.title, locale, direction]);
   const shown = useRef(false);
   useLayoutEffect(() => {
     if (shown.current) return;
@@ -74,11 +82,11 @@ export function AppRoot({
           <ThemeProvider theme={theme}>
             <CssBaseline />
             <GlobalStyles styles={themeChange} />
-            <PageFrameSlotsProvider slots={frameSlots}>
-              <StartupCheckGate navigator={navigator}>
+            <AppServicesProvider services={services}>
+              <StartupCheckGate navigator={navigator} appExit={platform.appExit}>
                 <NavigatorView navigator={navigator} />
               </StartupCheckGate>
-            </PageFrameSlotsProvider>
+            </AppServicesProvider>
           </ThemeProvider>
         </HolderProvider>
       </HolderProvider>

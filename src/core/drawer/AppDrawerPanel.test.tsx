@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { activityEntries } from '../../config/activities/activityList';
 import { type ActivityDefinition, DashboardActivityDefinition } from '../../config/activities/definitions';
 import { galleryDefinitions } from '../../config/galleries/galleries';
@@ -7,6 +7,9 @@ import { AppDrawer, DrawerActivityEntry, DrawerDivider } from '../../config/mode
 import { fontAwesomeSolidIcon } from '../../config/model/iconGlyph';
 import { cssRgba } from '../../config/model/theme/color';
 import { appTheme } from '../../config/themes';
+import { FakeErrorReporter } from '../../platform/testing/errorReporting';
+import { AppServicesProvider } from '../app/appServices';
+import { testAppServices } from '../app/testing/appServices';
 import { AnalyticsFacade, type AppEventListener } from '../hub';
 import type { AnalyticsServiceAgent } from '../hub/analyticsServiceAgent';
 import { leadingKind } from '../layout/leadingControl';
@@ -39,7 +42,7 @@ function fixtureDrawer(): AppDrawer {
   );
 }
 
-function setUp() {
+function setUp(facade: AnalyticsFacade) {
   const page = (name: string) => () => <p>page {name}</p>;
   const navigator = new Navigator({
     routes: {
@@ -49,7 +52,11 @@ function setUp() {
     },
     initialRoute: drawerPage.route,
   });
-  render(<NavigatorView navigator={navigator} />);
+  render(
+    <AppServicesProvider services={testAppServices({ facade })}>
+      <NavigatorView navigator={navigator} />
+    </AppServicesProvider>,
+  );
   return navigator;
 }
 
@@ -71,8 +78,9 @@ describe('the drawer on a page that offers it', () => {
 
   beforeEach(() => {
     events.length = 0;
-    navigator = setUp();
-    AnalyticsFacade.instance.agent = {
+    const facade = new AnalyticsFacade({ errorReporter: new FakeErrorReporter() });
+    navigator = setUp(facade);
+    facade.agent = {
       logEventWithParameters: async (name: string) => {
         events.push({ name, stack: names(navigator) });
         return 1;
@@ -83,12 +91,7 @@ describe('the drawer on a page that offers it', () => {
       onNavigation: vi.fn(),
       interceptNavigation: vi.fn(async () => false),
     };
-    AnalyticsFacade.instance.addListener(listener);
-  });
-
-  afterEach(() => {
-    AnalyticsFacade.instance.agent = null;
-    AnalyticsFacade.instance.removeListener(listener);
+    facade.addListener(listener);
   });
 
   const open = (drawer = fixtureDrawer()) => {

@@ -7,6 +7,7 @@ import type { AppTheme } from '../../config/model/theme/appTheme';
 import { cssRgba } from '../../config/model/theme/color';
 import { AppBarStyle, IconStyle, SystemBarStyle, TextStyle } from '../../config/model/theme/styles';
 import { activityTheme, appTheme } from '../../config/themes';
+import { testAppServices } from '../app/testing/appServices';
 import { PageSettingsContext } from '../appBar/SettingsToggleButton';
 import { SearchCubit } from '../search/SearchCubit';
 import { SearchResult, SearchResultsState, type SearchState } from '../search/searchStates';
@@ -254,7 +255,7 @@ describe('ActivityPageLayout gamification slot', () => {
   it('lays the overlay of the page’s route over the content', () => {
     renderPage(
       () => <ActivityPageLayout definition={pageDefinition({ route: '/gallery_1' })} body={<p>Body</p>} />,
-      { frameSlots: testFrameSlots({ GamificationOverlay: RouteOverlay }) },
+      { services: testAppServices({ frameSlots: testFrameSlots({ GamificationOverlay: RouteOverlay }) }) },
     );
     const overlay = screen.getByRole('complementary', { name: 'Gamification' });
     expect(overlay.getAttribute('data-route')).toBe('/gallery_1');
@@ -274,7 +275,7 @@ describe('ActivityPageLayout gamification slot', () => {
           }
         />
       ),
-      { frameSlots: testFrameSlots({ GamificationOverlay: FullSizeOverlay }) },
+      { services: testAppServices({ frameSlots: testFrameSlots({ GamificationOverlay: FullSizeOverlay }) }) },
     );
     const root = document.querySelector('[data-overlay-root]') as HTMLElement;
     expect(pointerEvents(root)).toBe('none');
@@ -287,7 +288,7 @@ describe('ActivityPageLayout rate check', () => {
   it('runs after every render of the page', async () => {
     const checks = vi.fn();
     const { navigator } = renderPage(() => <CountingPage />, {
-      frameSlots: testFrameSlots({ ratePromptCheck: checks }),
+      services: testAppServices({ frameSlots: testFrameSlots({ ratePromptCheck: checks }) }),
     });
     expect(checks).toHaveBeenCalledTimes(1);
     expect(checks).toHaveBeenCalledWith(navigator);

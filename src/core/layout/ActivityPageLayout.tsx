@@ -3,6 +3,7 @@ import { type ReactNode, useContext } from 'react';
 import type { ActivityDefinition } from '../../config/activities/definitions';
 import { ABOUT_ROUTE } from '../../config/ids';
 import type { AppTheme } from '../../config/model/theme/appTheme';
+import { usePageFrameSlots } from '../app/appServices';
 import { useAppSettings } from '../app/appSettingsContext';
 import type { AppBarAction } from '../appBar/appBarAction';
 import { SearchAppBar } from '../appBar/SearchAppBar';
@@ -19,7 +20,6 @@ import { CrossFade } from './CrossFade';
 import { leadingControl } from './leadingControl';
 import { PageFrame } from './PageFrame';
 import { PageTitle } from './PageTitle';
-import { usePageFrameSlots } from './pageFrameSlots';
 
 export interface ActivityPageLayoutProps {
   /** The page's activity: theme, background, app bar, drawer and banner follow from it. */

@@ -2,13 +2,13 @@ import Box from '@mui/material/Box';
 import { type ReactNode, useEffect } from 'react';
 import type { ActivityDefinition } from '../../config/activities/definitions';
 import type { AppTheme } from '../../config/model/theme/appTheme';
+import { usePageFrameSlots } from '../app/appServices';
 import { useAppSettings } from '../app/appSettingsContext';
 import { useNavigator } from '../navigation';
 import { ModelThemeProvider } from '../theme/ModelThemeProvider';
 import { ActivityPageName } from './ActivityPageName';
 import { ActivityBannerSlot } from './buildActivityBannerAd';
 import { coverImageDecoration } from './coverImageDecoration';
-import { usePageFrameSlots } from './pageFrameSlots';
 
 export interface PageFrameProps {
   /** The page's activity: its theme, page name, background and banner. */

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { ActivityDefinition } from '../../config/activities/definitions';
-import { type PageFrameSlots, usePageFrameSlots } from './pageFrameSlots';
+import { usePageFrameSlots } from '../app/appServices';
+import type { PageFrameSlots } from './pageFrameSlots';
 
 /** The bottom slot of an activity page: its banner area when it shows banners, else an empty 0 × 0 box. */
 export function buildActivityBannerAd(

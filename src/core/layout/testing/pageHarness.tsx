@@ -7,12 +7,12 @@ import {
 } from '../../../config/activities/definitions';
 import { type AppSettings, buildAppSettings } from '../../../config/appSettings';
 import { materialIcon } from '../../../config/model/iconGlyph';
+import { type AppServices, AppServicesProvider } from '../../app/appServices';
 import { AppSettingsProvider } from '../../app/appSettingsContext';
+import { testAppServices } from '../../app/testing/appServices';
 import { Navigator, NavigatorView, pageRoute } from '../../navigation';
 import { ProviderScope } from '../../providers/ProviderScope';
 import { rootOverrideRecordProvider } from '../../providers/rootOverrideRecordProvider';
-import { type PageFrameSlots, PageFrameSlotsProvider } from '../pageFrameSlots';
-import { testFrameSlots } from './frameSlots';
 
 /** An activity definition for page tests: a product page whose fields the test sets. */
 export function pageDefinition(fields: Partial<ActivityDefinitionFields> & { appBarKind?: AppBarKind } = {}) {
@@ -30,55 +30,49 @@ export function pageDefinition(fields: Partial<ActivityDefinitionFields> & { app
   });
 }
 
-const standInSlots = testFrameSlots();
-
 type RootRecord = Readonly<Record<string, unknown>> | null;
 
 export interface AppProvidersProps {
   settings: AppSettings;
+  /** What start-up would make once: platform doubles, the facade, the frames' slots. */
+  services: AppServices;
   /** The root override record the provider scope answers with; none by default. */
   rootRecord?: RootRecord;
-  /** What the page frames show in their slots; stand-ins by default. */
-  frameSlots?: PageFrameSlots;
   children: ReactNode;
 }
 
-/** The app's providers every page needs around it: the settings and the root provider scope. */
-export function AppProviders({
-  settings,
-  rootRecord = null,
-  frameSlots = standInSlots,
-  children,
-}: AppProvidersProps) {
+/** The app's providers every page needs around it: the settings, the root provider scope and the services. */
+export function AppProviders({ settings, services, rootRecord = null, children }: AppProvidersProps) {
   return (
     <AppSettingsProvider settings={settings}>
       <ProviderScope overrides={[rootOverrideRecordProvider.overrideWith(() => rootRecord)]}>
-        <PageFrameSlotsProvider slots={frameSlots}>{children}</PageFrameSlotsProvider>
+        <AppServicesProvider services={services}>{children}</AppServicesProvider>
       </ProviderScope>
     </AppSettingsProvider>
   );
 }
 
-/** Renders the navigator's pages inside the app's providers. */
-export function renderNavigator(
-  navigator: Navigator,
-  settings: AppSettings,
-  rootRecord?: RootRecord,
-  frameSlots?: PageFrameSlots,
-) {
-  return render(
-    <AppProviders settings={settings} rootRecord={rootRecord} frameSlots={frameSlots}>
+export interface RenderOptions {
+  rootRecord?: RootRecord;
+  /** The services in force; the doubles of `testAppServices` by default. */
+  services?: AppServices;
+}
+
+/** Renders the navigator's pages inside the app's providers; answers the view and the services in force. */
+export function renderNavigator(navigator: Navigator, settings: AppSettings, options: RenderOptions = {}) {
+  const services = options.services ?? testAppServices();
+  const view = render(
+    <AppProviders settings={settings} services={services} rootRecord={options.rootRecord}>
       <NavigatorView navigator={navigator} />
     </AppProviders>,
   );
+  return { ...view, services };
 }
 
-export interface PageHarnessOptions {
+export interface PageHarnessOptions extends RenderOptions {
   /** Push the page over a first page, so there is one to go back to. */
   overAnotherPage?: boolean;
   routes?: Record<string, () => ReactNode>;
-  rootRecord?: RootRecord;
-  frameSlots?: PageFrameSlots;
 }
 
 /** Renders a page inside the app's providers and a navigator, as the route table would. */
@@ -90,7 +84,7 @@ export function renderPage(page: () => ReactNode, options: PageHarnessOptions = 
     void navigator.push(pageRoute({ name: '/first', builder: () => <div>First page</div> }));
   void navigator.push(pageRoute({ name: '/page', builder: page }));
   const settings = buildAppSettings();
-  const view = renderNavigator(navigator, settings, options.rootRecord, options.frameSlots);
+  const view = renderNavigator(navigator, settings, options);
   return { ...view, navigator, settings };
 }
 

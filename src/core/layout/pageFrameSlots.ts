@@ -1,4 +1,4 @@
-import { type ComponentType, createContext, type ReactNode, useContext } from 'react';
+import type { ComponentType } from 'react';
 import type { ActivityDefinition } from '../../config/activities/definitions';
 import type { Navigator } from '../navigation';
 
@@ -19,17 +19,4 @@ export interface PageFrameSlots {
   readonly SearchResults: ComponentType;
   /** Runs after every render of a page frame with the page's navigator: shows the rate dialog when due. */
   readonly ratePromptCheck: (navigator: Navigator) => void;
-}
-
-const PageFrameSlotsContext = createContext<PageFrameSlots | null>(null);
-
-export function PageFrameSlotsProvider({ slots, children }: { slots: PageFrameSlots; children: ReactNode }) {
-  return <PageFrameSlotsContext.Provider value={slots}>{children}</PageFrameSlotsContext.Provider>;
-}
-
-/** The slots of the enclosing app view. */
-export function usePageFrameSlots(): PageFrameSlots {
-  const slots = useContext(PageFrameSlotsContext);
-  if (!slots) throw new Error('PageFrameSlots not found: no PageFrameSlotsProvider above this page');
-  return slots;
 }
