@@ -6,3 +6,5 @@ cd "$(dirname "$0")/.."
 bash scripts/setup.sh --browser
 npm run layers
 npm run check
+# The native projects match package.json's plugins: a sync of the build above leaves them unchanged.
+bash scripts/check-native-sync.sh
