@@ -5,14 +5,13 @@ import { ProductActivityDefinition } from '../../config/activities/definitions';
 import { useAnalyticsFacade } from '../../core/app/appServices';
 import type { AnalyticsFacade } from '../../core/hub/analyticsFacade';
 import { navigateToActivity } from '../../core/hub/navigationHub';
-import { ActivityPageLayout } from '../../core/layout/ActivityPageLayout';
 import { type Navigator, pageRoute, useNavigator } from '../../core/navigation';
 import type { SearchResult } from '../../core/search/searchStates';
 import { ByteProgressImage } from '../../core/views/image/ByteProgressImage';
 import type { FadeInPictureLook } from '../../core/views/image/FadeInPicture';
 import { NetworkImageView } from '../../core/views/image/NetworkImageView';
 import { pictureSource } from '../../core/views/image/pictureAddress';
-import { type ProductPageBodyBuilder, productPageDefinition, useProductPageBody } from './productResultPage';
+import { ProductResultPage } from './productResultPage';
 import { resultTitle } from './resultTitle';
 
 const PICTURE_LOOK: FadeInPictureLook = {
@@ -37,20 +36,11 @@ function ResultPicture({ address, alt }: { address: string | undefined; alt: str
   );
 }
 
-function openResult(
-  result: SearchResult,
-  navigator: Navigator,
-  facade: AnalyticsFacade,
-  productBody: ProductPageBodyBuilder | null,
-): void {
+function openResult(result: SearchResult, navigator: Navigator, facade: AnalyticsFacade): void {
   const matched = result.activity;
   if (matched instanceof ProductActivityDefinition) {
-    const definition = productPageDefinition(matched);
-    void navigator.push(
-      pageRoute({
-        builder: () => <ActivityPageLayout definition={definition} body={productBody?.(definition)} />,
-      }),
-    );
+    // Straight onto the stack, past the navigation hub: an unnamed page of its own.
+    void navigator.push(pageRoute({ builder: () => <ProductResultPage matched={matched} /> }));
     return;
   }
   void navigateToActivity(navigator, matched, facade);
@@ -60,10 +50,9 @@ function openResult(
 export function SearchResultTile({ result }: { result: SearchResult }) {
   const navigator = useNavigator();
   const facade = useAnalyticsFacade();
-  const productBody = useProductPageBody();
   const title = resultTitle(result.activity.title);
   return (
-    <ListItemButton onClick={() => openResult(result, navigator, facade, productBody)}>
+    <ListItemButton onClick={() => openResult(result, navigator, facade)}>
       <ResultPicture address={result.pictureAddress} alt={result.activity.title} />
       <ListItemText primary={title} />
     </ListItemButton>

@@ -9,3 +9,4 @@ export { NetworkImageView, type NetworkImageViewProps } from './image/NetworkIma
 export { type PictureSource, pictureSource } from './image/pictureAddress';
 export { type BoxSize, useBoxSize } from './layout/useBoxSize';
 export { CenteredOverlay, CenteredProgress } from './progress/CenteredProgress';
+export { ProgressCircle, type ProgressCircleProps } from './progress/ProgressCircle';
