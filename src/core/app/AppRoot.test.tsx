@@ -3,8 +3,9 @@ import { describe, expect, it } from 'vitest';
 import type { ActivityDefinition } from '../../config/activities/definitions';
 import { buildAppSettings } from '../../config/appSettings';
 import type { RecordingAppDocument } from '../../platform/testing/appDocument';
+import type { FakeErrorReporter } from '../../platform/testing/errorReporting';
 import type { FakeNavigationHistory } from '../../platform/testing/navigationHistory';
-import { getRootNavigator } from '../navigation';
+import { getRootNavigator, type NavigatorObserver } from '../navigation';
 import { AppRoot } from './AppRoot';
 import type { AppServices } from './appServices';
 import type { PageViews } from './pageBuilders';
@@ -13,7 +14,12 @@ import { testAppServices } from './testing/appServices';
 const page = ({ definition }: { definition: ActivityDefinition }) => <p>{`page ${definition.route}`}</p>;
 const pages: PageViews = { about: page, dashboard: page, gallery: page };
 
-function root(services: AppServices, preferredLocales: readonly string[], onShown?: () => void) {
+function root(
+  services: AppServices,
+  preferredLocales: readonly string[],
+  onShown?: () => void,
+  observers: readonly NavigatorObserver[] = [],
+) {
   return (
     <AppRoot
       onShown={onShown}
@@ -21,19 +27,25 @@ function root(services: AppServices, preferredLocales: readonly string[], onShow
       pages={pages}
       services={services}
       preferredLocales={preferredLocales}
-      createObservers={() => []}
+      createObservers={() => observers}
     />
   );
 }
 
-function renderRoot(preferredLocales: readonly string[], onShown?: () => void) {
+function renderRoot(
+  preferredLocales: readonly string[],
+  onShown?: () => void,
+  observers: readonly NavigatorObserver[] = [],
+) {
   const services = testAppServices();
-  const view = render(root(services, preferredLocales, onShown));
+  const view = render(root(services, preferredLocales, onShown, observers));
+  const { platform } = services;
   return {
     ...view,
     services,
-    document: services.platform.appDocument as RecordingAppDocument,
-    history: services.platform.navigationHistory as FakeNavigationHistory,
+    document: platform.appDocument as RecordingAppDocument,
+    history: platform.navigationHistory as FakeNavigationHistory,
+    errorReporter: platform.errorReporter as FakeErrorReporter,
   };
 }
 
@@ -48,6 +60,19 @@ describe('AppRoot', () => {
     });
     expect(screen.getByText('page /about')).toBeTruthy();
     expect(history.address).toBe('/about');
+  });
+
+  it('shows the first page when an observer throws as it is pushed, and reports the error under its route', () => {
+    const failing: NavigatorObserver = {
+      didPush: () => {
+        throw new Error('observer not ready');
+      },
+    };
+    const { errorReporter } = renderRoot([], undefined, [failing]);
+    expect(screen.getByText('page /dashboard_1662285392_8578485874')).toBeTruthy();
+    expect(errorReporter.captured).toEqual([
+      { error: new Error('observer not ready'), hint: '/dashboard_1662285392_8578485874' },
+    ]);
   });
 
   it('says once that it is shown, when the first page is already in the document', () => {

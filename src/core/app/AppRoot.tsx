@@ -1,7 +1,13 @@
 import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { AppSettings } from '../../config/appSettings';
-import { attachRootNavigator, Navigator, type NavigatorObserver, NavigatorView } from '../navigation';
+import {
+  attachRootNavigator,
+  Navigator,
+  type NavigatorObserver,
+  NavigatorView,
+  routeActivity,
+} from '../navigation';
 import { PlayerCubit } from '../observers';
 import { StartupCheckGate } from '../startupCheck/StartupCheckGate';
 import { HolderProvider } from '../state';
@@ -40,6 +46,7 @@ export function AppRoot({
   createObservers,
   onShown,
 }: AppRootProps) {
+  const { platform } = services;
   const [player] = useState(() => new PlayerCubit());
   const [shared] = useState(() => new SharedAppStateCubit());
   const [navigator] = useState(
@@ -48,13 +55,14 @@ export function AppRoot({
         routes: buildRouteTable(settings.activities, pages),
         observers: createObservers(player),
         initialRoute: settings.initialRoute,
+        // What fails in a navigator observer or a page is reported under the page's activity.
+        onError: (error, route) => platform.errorReporter.captureException(error, routeActivity(route)),
       }),
   );
   const locale = useMemo(() => supportedLocales(preferredLocales)[0], [preferredLocales]);
   const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
   const theme = useMemo(() => buildMuiTheme(settings.theme, direction), [settings.theme, direction]);
 
-  const { platform } = services;
   useEffect(
     () =>
       attachRootNavigator(navigator, {
