@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
-import { developerLog } from '../../core/diagnostics';
+import { developerLog } from '../../base/diagnostics';
 import { watchViewport } from '../../core/views';
 import { PullRefreshIndicator } from './PullRefreshIndicator';
 import { isPaginationTrigger, scrollReadingOf } from './paging';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { cssRgba } from '../../config/model/theme/color';
+import { TextStyle } from '../../config/model/theme/styles';
 import { activityTheme, appTheme, mainDashboardTheme } from '../../config/themes';
-import { cssRgba } from './color';
 import { buildMuiTheme, textStyleCss } from './muiTheme';
-import { TextStyle } from './styles';
 
 describe('colour texts', () => {
   it.each([

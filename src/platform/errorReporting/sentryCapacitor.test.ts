@@ -30,9 +30,11 @@ describe('the error reporter on a device', () => {
       nativeAnswers = resolve;
     });
     let started = false;
-    const starting = createErrorReporter().init(new ErrorReportingOptions()).then(() => {
-      started = true;
-    });
+    const starting = createErrorReporter()
+      .init(new ErrorReportingOptions())
+      .then(() => {
+        started = true;
+      });
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(started).toBe(false);
     nativeAnswers();

@@ -1,11 +1,10 @@
-import { type RefObject, useContext, useEffect, useRef, useState } from 'react';
+import { type RefObject, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { usePictureQueue, usePlatform } from '../../app/appServices';
 import { RouteHiddenContext } from '../../navigation/navigatorContext';
-import { loadedFraction, loadPictureBytes } from './loadPictureBytes';
+import { loadedFraction, loadPictureBytes, type PictureFetch } from './loadPictureBytes';
 import { type LoadWhenNear, loadWhenNear } from './loadWhenNear';
 import { pictureSource } from './pictureAddress';
 import { leaveToBrowser } from './pictureFallback';
-import { usePictureFetch } from './pictureFetchContext';
-import { usePictureQueue } from './pictureQueueContext';
 
 export interface ByteProgressPicture {
   /** What the `<img>` shows; none while the bytes are coming. */
@@ -30,8 +29,14 @@ const PERCENT = 100;
  * picture is a failure.
  */
 export function useByteProgressPicture(src: string, box: RefObject<Element | null>): ByteProgressPicture {
-  const fetchPicture = usePictureFetch();
+  const { assetBundle } = usePlatform();
   const queue = usePictureQueue();
+  const fetchPicture = useMemo<PictureFetch>(
+    () =>
+      (path, { signal }) =>
+        assetBundle.open(path, signal),
+    [assetBundle],
+  );
   const asset = pictureSource(src)?.kind === 'asset';
   const [loading, setLoading] = useState<Loading>({ for: src, ...WAITING });
   const hidden = useContext(RouteHiddenContext);
