@@ -1,8 +1,28 @@
+import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { deploymentValues } from './scripts/deploymentValues.ts';
 import { indexPreloads } from './scripts/indexPreloads.ts';
+import { muiWithoutCssVariables } from './scripts/muiWithoutCssVariables.ts';
 import { startBackgroundPath } from './src/config/galleries/galleryTable.ts';
+
+/**
+ * The hooks of lazily loaded screens come with the first code of browser-test builds and stay out of every
+ * other build.
+ */
+function testBuildHooks(enabled: boolean): Plugin {
+  const empty = '\0lumora-no-test-hooks';
+  return {
+    name: 'lumora-test-build-hooks',
+    resolveId(source) {
+      if (source !== 'virtual:lumora-test-hooks') return null;
+      return enabled ? resolve(import.meta.dirname, 'src/bootstrap/testBuildHooks.ts') : empty;
+    },
+    load(id) {
+      return id === empty ? 'export {};' : null;
+    },
+  };
+}
 
 /** Font files are never inlined into the CSS: each stays a file that is fetched only where it is drawn. */
 const FONT_FILE = /\.(woff2?|ttf|otf|eot)$/i;
@@ -12,6 +32,8 @@ export default defineConfig({
   plugins: [
     react(),
     deploymentValues(),
+    muiWithoutCssVariables(),
+    testBuildHooks(process.env.LUMORA_TEST_HOOKS === '1'),
     indexPreloads({
       // Error reporting starts before the app runs: its SDK comes with the page, not after the main script.
       modules: ['src/platform/errorReporting/sentryWeb.ts'],

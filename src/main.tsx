@@ -1,3 +1,4 @@
+import 'virtual:lumora-test-hooks';
 import { startApp } from './bootstrap/startApp';
 
 void startApp();

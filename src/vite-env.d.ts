@@ -5,3 +5,6 @@ declare const __TEST_HOOKS__: boolean;
 
 /** The deployment values, as the build read them from its environment (and nothing else of it). */
 declare const __DEPLOYMENT__: import('./config/deploymentSettings').DeploymentValues;
+
+/** The browser-test builds' hooks of lazily loaded screens; empty in other builds. */
+declare module 'virtual:lumora-test-hooks' {}

@@ -8,13 +8,14 @@ import { RootErrorBoundary } from '../core/app/RootErrorBoundary';
 import { createRouteObservers } from '../core/observers';
 import { ProviderScope } from '../core/providers/ProviderScope';
 import type { StartupContext } from '../core/startup/startupContext';
-import '../core/layout/testActionsPageHook';
 import '../core/theme/fonts';
 
 /** What the root view is made of besides the settings: each kind's page view and what start-up made once. */
 export interface RootViewParts {
   pages: PageViews;
   services: AppServices;
+  /** Called once the first page is in place: what the next taps need can be fetched. */
+  onFirstPage: () => void;
 }
 
 /**
@@ -26,6 +27,10 @@ export function attachRootView(settings: AppSettings, context: StartupContext, p
   if (!container) throw new Error('The page has no #root element to attach the app to');
   const { platform, facade } = parts.services;
   const hideLaunchScreen = () => void platform.splashScreen.hide();
+  const firstPageShown = () => {
+    hideLaunchScreen();
+    parts.onFirstPage();
+  };
   createRoot(container).render(
     <StrictMode>
       <RootErrorBoundary errorReporter={platform.errorReporter} onShown={hideLaunchScreen}>
@@ -44,7 +49,7 @@ export function attachRootView(settings: AppSettings, context: StartupContext, p
                 orientation: platform.orientation,
               })
             }
-            onShown={hideLaunchScreen}
+            onShown={firstPageShown}
           />
         </ProviderScope>
       </RootErrorBoundary>

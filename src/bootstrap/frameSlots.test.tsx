@@ -1,10 +1,15 @@
 import { screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { testAppServices } from '../core/app/testing/appServices';
 import { ActivityPageLayout } from '../core/layout/ActivityPageLayout';
 import { pageDefinition, renderPage, settle } from '../core/layout/testing/pageHarness';
 import { RatePromptCheck } from '../services/ratePrompt';
-import { appFrameSlots } from './frameSlots';
+import { appFrameSlots, preloadSearchResults } from './frameSlots';
+
+// The results' code comes with the first page that draws them; here it is in before the pages are drawn.
+beforeAll(async () => {
+  await preloadSearchResults();
+});
 
 function renderFramed(ratePrompt = new RatePromptCheck()) {
   return renderPage(

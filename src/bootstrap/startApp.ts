@@ -1,3 +1,4 @@
+import { preloadDashboardSearchLayout } from '../activities/dashboard';
 import { buildAppSettings } from '../config/appSettings';
 import { deployment } from '../config/deployment';
 import { AnalyticsFacade } from '../core/hub';
@@ -8,8 +9,9 @@ import { initializeAds } from '../services/ads/initializeAds';
 import { FirebaseAnalyticsAdapter } from '../services/analytics/firebaseAnalyticsAdapter';
 import { RatePromptCheck } from '../services/ratePrompt';
 import { attachRootView } from './attachRootView';
-import { appFrameSlots } from './frameSlots';
-import { appPageViews } from './pageViews';
+import { appFrameSlots, preloadSearchResults } from './frameSlots';
+import { appPageViews, preloadGalleryPage } from './pageViews';
+import { browserIdle, firstPictureDrawn, prefetchWhenIdle } from './prefetchWhenIdle';
 import { exposeToTests } from './testHooks';
 
 /** How long start-up waits for a platform call that needs no user (a plugin that never answers). */
@@ -48,7 +50,19 @@ export async function startApp(): Promise<StartupRun> {
     // The analytics service has no SDK for this shell, on the web or on a device: there is no agent.
     buildAnalyticsAgent: () => null,
     attachRootView: (settings, context) =>
-      attachRootView(settings, context, { pages: appPageViews, services }),
+      attachRootView(settings, context, {
+        pages: appPageViews,
+        services,
+        // The start page's one button opens the main dashboard, whose tiles open galleries: their code comes
+        // once the start page's picture is on screen.
+        onFirstPage: () =>
+          void firstPictureDrawn(document).then(() =>
+            prefetchWhenIdle(
+              [preloadDashboardSearchLayout, preloadGalleryPage, preloadSearchResults],
+              browserIdle,
+            ),
+          ),
+      }),
     print: (text) => console.log(text),
     platformCallLimitMs,
   });

@@ -1,7 +1,6 @@
 import { webAppDocument } from './appDocument/web';
 import { createWebAssetBundle } from './assetBundle/web';
 import { lazyImageCache } from './imageCache/lazyImageCache';
-import { openWebImageCache } from './imageCache/web';
 import { createWebInternetCheck } from './internetCheck/web';
 import type { PlatformServices } from './platformServices';
 import { browserWebViewHost } from './webViewHost/web';
@@ -28,7 +27,8 @@ export function webViewServices(): WebViewServices {
   return {
     appDocument: webAppDocument,
     assetBundle: createWebAssetBundle({ fetch: windowFetch, baseUrl: () => document.baseURI }),
-    imageCache: lazyImageCache(openWebImageCache),
+    // The cache's code, its database and the wasm under it load with the first picture asked of it.
+    imageCache: lazyImageCache(() => import('./imageCache/web').then((cache) => cache.openWebImageCache())),
     internetCheck: createWebInternetCheck({ fetch: windowFetch, timeoutMs: internetCheckTimeoutMs }),
     webViewHost: browserWebViewHost,
   };

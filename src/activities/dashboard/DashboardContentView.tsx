@@ -1,29 +1,19 @@
 import Box from '@mui/material/Box';
-import { useMemo, useRef } from 'react';
+import { Suspense, useMemo, useRef } from 'react';
 import type { DashboardActivityDefinition } from '../../config/activities/definitions';
-import type { AppSettings } from '../../config/appSettings';
 import type { AppTheme } from '../../config/model/theme/appTheme';
-import { usePlatform } from '../../core/app/appServices';
 import { useAppSettings } from '../../core/app/appSettingsContext';
-import type { AppBarAction } from '../../core/appBar/appBarAction';
-import { AboutAction } from '../../core/layout/AboutAction';
-import { type ShareAppPlatform, shareAppAction } from '../about/ShareAppAction';
-import { DashboardCrossFade } from './DashboardCrossFade';
-import { DashboardHeader } from './DashboardHeader';
+import { lazyWithRetry } from '../../core/views/errors/lazyWithRetry';
 import { TileGrid } from './TileGrid';
+
+const DashboardSearchLayout = lazyWithRetry(() => import('./DashboardSearchLayout'));
+
+/** Fetches the code of a dashboard with a search bar (the main dashboard), before it is first opened. */
+export const preloadDashboardSearchLayout = DashboardSearchLayout.preload;
 
 export interface DashboardContentViewProps {
   readonly definition: DashboardActivityDefinition;
   readonly theme: AppTheme;
-}
-
-/** The header's actions: "Share" when the dashboard offers it, then "About". */
-function headerActions(
-  definition: DashboardActivityDefinition,
-  settings: AppSettings,
-  platform: ShareAppPlatform,
-): readonly AppBarAction[] {
-  return definition.showShareAction ? [shareAppAction(settings, platform), AboutAction] : [AboutAction];
 }
 
 /**
@@ -38,11 +28,6 @@ export function DashboardContentView({ definition, theme }: DashboardContentView
     () => definition.resolveElements(settings.activities),
     [definition, settings.activities],
   );
-  const platform = usePlatform();
-  const actions = useMemo(
-    () => headerActions(definition, settings, platform),
-    [definition, settings, platform],
-  );
   const grid = <TileGrid columnCount={definition.columnCount} elements={elements} />;
 
   return (
@@ -52,10 +37,10 @@ export function DashboardContentView({ definition, theme }: DashboardContentView
       sx={{ height: '100%', overflowY: 'auto', overflowX: 'hidden', overscrollBehaviorY: 'contain' }}
     >
       {definition.showSearchBar ? (
-        <>
-          <DashboardHeader definition={definition} theme={theme} actions={actions} scroller={scroller} />
-          <DashboardCrossFade grid={grid} scroller={scroller} />
-        </>
+        // Until its code is in, the page shows its background alone.
+        <Suspense fallback={null}>
+          <DashboardSearchLayout definition={definition} theme={theme} grid={grid} scroller={scroller} />
+        </Suspense>
       ) : (
         grid
       )}

@@ -1,12 +1,18 @@
 import { act, fireEvent, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { buildAppSettings } from '../../config/appSettings';
 import { MAIN_DASHBOARD_ROUTE } from '../../config/ids';
 import { renderNavigator } from '../../core/layout/testing/pageHarness';
 import { Navigator } from '../../core/navigation';
 import { SearchCubit } from '../../core/search/SearchCubit';
 import { SearchIdleState, SearchResultsState, type SearchState } from '../../core/search/searchStates';
+import { preloadDashboardSearchLayout } from './DashboardContentView';
 import { DashboardPage } from './DashboardPage';
+
+// A dashboard with a search bar brings its header's code when first drawn; here it is in before.
+beforeAll(async () => {
+  await preloadDashboardSearchLayout();
+});
 
 class FixtureSearchCubit extends SearchCubit {
   show(state: SearchState): void {

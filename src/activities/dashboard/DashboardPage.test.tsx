@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { DashboardActivityDefinition } from '../../config/activities/definitions';
 import { ActivityGridItem, GridCellSize } from '../../config/activities/elements';
 import { buildAppSettings } from '../../config/appSettings';
@@ -16,7 +16,14 @@ import { AppProviders, renderNavigator } from '../../core/layout/testing/pageHar
 import { Navigator, pageRoute } from '../../core/navigation';
 import { NavigatorContext, RouteContext } from '../../core/navigation/navigatorContext';
 import { buildMuiTheme } from '../../core/theme/muiTheme';
+import { preloadDashboardSearchLayout } from './DashboardContentView';
 import { DashboardPage } from './DashboardPage';
+
+// A dashboard with a search bar brings its header's code when first drawn; here it is in before.
+beforeAll(async () => {
+  await preloadDashboardSearchLayout();
+});
+
 import { GridTileItemView } from './tiles/GridTileItemView';
 
 const settings = buildAppSettings();

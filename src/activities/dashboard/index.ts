@@ -1,1 +1,2 @@
+export { preloadDashboardSearchLayout } from './DashboardContentView';
 export { DashboardPage, type DashboardPageProps } from './DashboardPage';

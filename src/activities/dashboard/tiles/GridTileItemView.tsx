@@ -1,11 +1,11 @@
-import ButtonBase from '@mui/material/ButtonBase';
+import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import type { GridTileFields } from '../../../config/activities/elements';
 import { type Color, cssRgba } from '../../../config/model/theme/color';
 import type { RoundedShape } from '../../../config/model/theme/styles';
 import { textStyleCss } from '../../../core/theme/muiTheme';
-import { CoverPicture } from '../../../core/views';
+import { CoverPicture } from '../../../core/views/image/CoverPicture';
 
 /** The tile's own colour and its title box's colour: both fully transparent, so the picture shows. */
 export const TILE_COLOR: Color = 0x00b5daea;
@@ -28,6 +28,32 @@ function borderCss(shape: RoundedShape): string {
 }
 
 /**
+ * A plain button as the tile's box: no frame or fill of its own, and for tap feedback a light veil over the
+ * whole tile while it is pressed or has the keyboard's focus. It keeps the platform's button font: its texts
+ * bring their own styles, and a box in the app's font would fetch that font for a tile whose title is
+ * see-through.
+ */
+const TILE_BUTTON = {
+  m: 0,
+  p: 0,
+  color: 'inherit',
+  cursor: 'pointer',
+  userSelect: 'none',
+  outline: 0,
+  WebkitTapHighlightColor: 'transparent',
+  '&::after': {
+    content: '""',
+    position: 'absolute',
+    inset: 0,
+    bgcolor: '#fff',
+    opacity: 0,
+    transition: 'opacity 150ms',
+    pointerEvents: 'none',
+  },
+  '&:active::after, &:focus-visible::after': { opacity: 0.12 },
+} as const;
+
+/**
  * One grid tile: a tappable box filling its grid cell, with its picture behind and its title at the bottom.
  * The title stays in the accessibility tree (it is the tile's accessible name) even when its colour is
  * fully transparent.
@@ -47,10 +73,12 @@ export function GridTileItemView({ item, onTap, overlay }: GridTileItemViewProps
       data-tile=""
       style={{ width: '100%', height: '100%', boxSizing: 'border-box', padding: item.padding.toCss() }}
     >
-      <ButtonBase
+      <Box
+        component="button"
+        type="button"
         onClick={onTap}
-        focusRipple
         sx={{
+          ...TILE_BUTTON,
           position: 'relative',
           display: 'flex',
           flexDirection: 'column',
@@ -86,7 +114,7 @@ export function GridTileItemView({ item, onTap, overlay }: GridTileItemViewProps
           </span>
           <span style={{ height: 2.5 }} />
         </span>
-      </ButtonBase>
+      </Box>
     </div>
   );
 }

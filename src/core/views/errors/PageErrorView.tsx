@@ -1,11 +1,7 @@
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import { materialIcon } from '../../../config/model/iconGlyph';
-import { AppIcon } from '../../icons/AppIcon';
 import { ErrorRetryView } from '../ErrorRetryView';
+import { iconButtonSx } from '../textButton';
 import { LazyLoadError } from './lazyWithRetry';
-
-const BACK_GLYPH = materialIcon(0xe093, true);
 
 export interface PageErrorViewProps {
   error: unknown;
@@ -21,7 +17,24 @@ export function pageErrorText(error: unknown): { title: string; message: string 
     : { title: 'This page could not be shown', message: 'Something went wrong while showing this page.' };
 }
 
-/** Fills the place of a page that failed: the error view with "Try again", and a way back. */
+/** The back glyph, a chevron pointing to where the reading starts (mirrored right to left). */
+function BackChevron() {
+  return (
+    <Box
+      component="svg"
+      viewBox="0 0 24 24"
+      aria-hidden
+      sx={{ width: '1em', height: '1em', '[dir="rtl"] &': { transform: 'scaleX(-1)' } }}
+    >
+      <path d="M16 3 7 12l9 9" fill="none" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" />
+    </Box>
+  );
+}
+
+/**
+ * Fills the place of a page that failed: the error view with "Try again", and a way back (the back glyph,
+ * mirrored right to left). It needs no code beyond the app's first.
+ */
 export function PageErrorView({ error, onRetry, onBack }: PageErrorViewProps) {
   const { title, message } = pageErrorText(error);
   return (
@@ -37,13 +50,18 @@ export function PageErrorView({ error, onRetry, onBack }: PageErrorViewProps) {
       }}
     >
       {onBack && (
-        <IconButton
+        <Box
+          component="button"
+          type="button"
           aria-label="Back"
           onClick={onBack}
-          sx={{ position: 'absolute', top: 'calc(env(safe-area-inset-top, 0px) + 4px)', insetInlineStart: 4 }}
+          sx={[
+            iconButtonSx,
+            { position: 'absolute', top: 'calc(env(safe-area-inset-top, 0px) + 4px)', insetInlineStart: 4 },
+          ]}
         >
-          <AppIcon icon={BACK_GLYPH} />
-        </IconButton>
+          <BackChevron />
+        </Box>
       )}
       <ErrorRetryView title={title} message={message} onRetry={onRetry} />
     </Box>
