@@ -10,7 +10,13 @@ export {
   useRoute,
 } from './navigatorContext';
 export type { RootNavigatorPlatform } from './rootNavigator';
-export { attachRootNavigator, getRootNavigator, setRootNavigator, topRouteName } from './rootNavigator';
+export {
+  attachRootNavigator,
+  getRootNavigator,
+  onRootNavigator,
+  setRootNavigator,
+  topRouteName,
+} from './rootNavigator';
 export type { RouteBuilder, RouteOptions } from './route';
 export { PageRoute, PopupRoute, pageRoute, popupRoute, Route } from './route';
 export type { ShowDialogOptions } from './showDialog';

@@ -4,10 +4,16 @@ import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
 import { locales } from '../../platform/locales';
 import { platformInfo } from '../../platform/platformInfo';
 import { preferences } from '../../platform/preferences';
+import { createPushClient } from '../../platform/push';
+import { errorText } from '../../platform/timeLimit';
+import { urlLauncher } from '../../platform/urlLauncher';
 import { initializeAds } from '../../services/ads/initializeAds';
 import { FirebaseAnalyticsAdapter } from '../../services/analytics/firebaseAnalyticsAdapter';
+import { startPush } from '../../services/push';
 import { attachRootView } from '../app/attachRootView';
+import { logDiagnostic } from '../diagnostics';
 import { AnalyticsFacade } from '../hub';
+import { onRootNavigator } from '../navigation';
 import { registerTestHook } from '../testHooks';
 import { runStartup, type StartupRun } from './startupSequence';
 
@@ -32,6 +38,17 @@ export function startApp(): Promise<StartupRun> {
     // The analytics service has no SDK for this shell, on the web or on a device: there is no agent.
     buildAnalyticsAgent: () => null,
     attachRootView,
+    setUpPush: (settings) => {
+      startPush({
+        pushAppId: settings.pushAppId,
+        client: createPushClient((what, error) => logDiagnostic(`Push ${what} failed: ${errorText(error)}`)),
+        activities: settings.activities,
+        facade: AnalyticsFacade.instance,
+        urlLauncher,
+        errorReporter,
+        whenNavigator: onRootNavigator,
+      });
+    },
     print: (text) => console.log(text),
     platformCallLimitMs,
   });
