@@ -35,7 +35,7 @@ export function startApp(): Promise<StartupRun> {
     firebase: firebaseAnalytics,
     firebaseAdapter: () => FirebaseAnalyticsAdapter.instance,
     facade: AnalyticsFacade.instance,
-    // The analytics service has no SDK for this shell, on the web or on a device: there is no agent.
+    // The analytics service has no SDK that runs in this shell, on the web or on a device: no agent.
     buildAnalyticsAgent: () => null,
     attachRootView,
     setUpPush: (settings) => {
