@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ActivityDefinition } from '../../config/activities/definitions';
 import { buildAppSettings } from '../../config/appSettings';
@@ -60,5 +61,26 @@ describe('AppRoot', () => {
     renderRoot(preferred);
     expect(document.documentElement.dir).toBe(dir);
     expect(document.documentElement.lang).toBe(lang);
+  });
+
+  it('says once that it is gone when unmounted for good, not when a development build mounts it twice', async () => {
+    let disposed = 0;
+    const onDisposed = () => void disposed++;
+    const view = render(
+      <StrictMode>
+        <AppRoot
+          settings={buildAppSettings()}
+          pages={pages}
+          preferredLocales={[]}
+          createObservers={() => []}
+          onDisposed={onDisposed}
+        />
+      </StrictMode>,
+    );
+    await Promise.resolve();
+    expect(disposed).toBe(0);
+    view.unmount();
+    await Promise.resolve();
+    expect(disposed).toBe(1);
   });
 });

@@ -12,6 +12,23 @@ import { buildRouteTable, type PageViews } from './pageBuilders';
 import { SharedAppStateCubit } from './sharedAppState';
 import { isRightToLeft, supportedLocales } from './supportedLocales';
 
+/**
+ * Calls `onDisposed` once the view has unmounted for good. A development build unmounts and mounts again at
+ * once: the mount that follows within the same task cancels the call.
+ */
+function useDisposal(onDisposed: (() => void) | undefined): void {
+  const mounts = useRef(0);
+  useEffect(() => {
+    mounts.current += 1;
+    return () => {
+      mounts.current -= 1;
+      queueMicrotask(() => {
+        if (mounts.current === 0) onDisposed?.();
+      });
+    };
+  }, [onDisposed]);
+}
+
 /** A change of theme (the system switching the mode) blends over 200 ms. */
 const themeChange = { body: { transition: 'background-color 200ms, color 200ms' } };
 
@@ -24,13 +41,22 @@ export interface AppRootProps {
   createObservers: (player: PlayerCubit) => readonly NavigatorObserver[];
   /** Called once the first page is in the document, before it is painted: the launch screen can go. */
   onShown?: () => void;
+  /** Called once when the root view goes for good (not when a development build mounts it twice). */
+  onDisposed?: () => void;
 }
 
 /**
  * The running app: the settings record and the app-wide cubits above one navigator whose route table is
  * built from the activity list, under the app theme and the supported locale's writing direction.
  */
-export function AppRoot({ settings, pages, preferredLocales, createObservers, onShown }: AppRootProps) {
+export function AppRoot({
+  settings,
+  pages,
+  preferredLocales,
+  createObservers,
+  onShown,
+  onDisposed,
+}: AppRootProps) {
   const [player] = useState(() => new PlayerCubit());
   const [shared] = useState(() => new SharedAppStateCubit());
   const [navigator] = useState(
@@ -56,6 +82,7 @@ export function AppRoot({ settings, pages, preferredLocales, createObservers, on
     shown.current = true;
     onShown?.();
   }, [onShown]);
+  useDisposal(onDisposed);
 
   return (
     <AppSettingsProvider settings={settings}>

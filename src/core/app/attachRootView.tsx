@@ -16,9 +16,13 @@ const pages: PageViews = { about: AboutPage, dashboard: DashboardPage, gallery: 
 
 /**
  * Attaches the running app as the root of the page, inside the root provider scope; the launch screen
- * goes once the first page is in place.
+ * goes once the first page is in place. `onDisposed` runs when the root view goes for good.
  */
-export function attachRootView(settings: AppSettings, context: StartupContext): void {
+export function attachRootView(
+  settings: AppSettings,
+  context: StartupContext,
+  onDisposed?: () => void,
+): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element to attach the app to');
   createRoot(container).render(
@@ -32,6 +36,7 @@ export function attachRootView(settings: AppSettings, context: StartupContext): 
             createRouteObservers({ playerCubit, activities: settings.activities })
           }
           onShown={hideLaunchScreen}
+          onDisposed={onDisposed}
         />
       </ProviderScope>
     </StrictMode>,

@@ -5,9 +5,10 @@ import { locales } from '../../platform/locales';
 import { platformInfo } from '../../platform/platformInfo';
 import { preferences } from '../../platform/preferences';
 import { createPushClient } from '../../platform/push';
+import { splashScreen } from '../../platform/splashScreen';
 import { errorText } from '../../platform/timeLimit';
 import { urlLauncher } from '../../platform/urlLauncher';
-import { initializeAds } from '../../services/ads/initializeAds';
+import type { AdsServices } from '../../services/ads/initializeAds';
 import { FirebaseAnalyticsAdapter } from '../../services/analytics/firebaseAnalyticsAdapter';
 import { startPush } from '../../services/push';
 import { attachRootView } from '../app/attachRootView';
@@ -22,6 +23,11 @@ export const platformCallLimitMs = 5000;
 
 /** Starts the app: the start-up sequence over the app's own configuration, adapters and services. */
 export function startApp(): Promise<StartupRun> {
+  // The ads, consent and event-service code is a chunk of its own: it loads while error reporting starts,
+  // so the services step waits for no extra round trip and the first page's chunk stays small.
+  const servicesStep = import('../../bootstrap/servicesStep');
+  servicesStep.catch(() => {});
+  let services: AdsServices | undefined;
   registerTestHook('errorReporter', errorReporter);
   return runStartup({
     buildSettings: buildAppSettings,
@@ -31,13 +37,23 @@ export function startApp(): Promise<StartupRun> {
     preferences,
     platformInfo,
     locales,
-    initializeAds,
+    initializeAds: async (settings) => {
+      const { runServicesStep } = await servicesStep;
+      services = await runServicesStep(settings, {
+        platformInfo,
+        facade: AnalyticsFacade.instance,
+        errorReporter,
+        launchScreen: splashScreen,
+        platformCallLimitMs,
+      });
+    },
     firebase: firebaseAnalytics,
     firebaseAdapter: () => FirebaseAnalyticsAdapter.instance,
     facade: AnalyticsFacade.instance,
     // The analytics service has no SDK that runs in this shell, on the web or on a device: no agent.
     buildAnalyticsAgent: () => null,
-    attachRootView,
+    attachRootView: (settings, context) =>
+      attachRootView(settings, context, () => services?.eventService?.splashDelays.close()),
     setUpPush: (settings) => {
       startPush({
         pushAppId: settings.pushAppId,
