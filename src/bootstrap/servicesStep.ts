@@ -2,7 +2,7 @@ import { App } from '@capacitor/app';
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { AdMob } from '@capacitor-community/admob';
 import type { AppSettings } from '../config/appSettings';
-import { developerLog } from '../core/diagnostics';
+import { developerLog, logDiagnostic } from '../core/diagnostics';
 import type { AnalyticsFacade } from '../core/hub';
 import { registerTestHook } from '../core/testHooks';
 import { AdMobNetwork } from '../platform/adNetwork/admob';
@@ -17,7 +17,11 @@ import { createCapacitorHttpClient } from '../platform/httpClient/capacitor';
 import { createFetchHttpClient } from '../platform/httpClient/web';
 import type { PlatformInfo } from '../platform/platformInfo/definitions';
 import type { LaunchScreen } from '../platform/splashScreen/definitions';
+import { errorText } from '../platform/timeLimit';
 import { type AdsServices, initializeAds } from '../services/ads/initializeAds';
+import type { BannerAdsState } from '../services/banner/bannerAdsState';
+import type { BannerSlotHost } from '../services/banner/bannerSlotHost';
+import { bannerSlotHost } from '../services/banner/inPageBannerHost';
 
 /**
  * The services step as the app runs it: the ads SDK (the AdMob plugin on a device, our preview network in
@@ -30,7 +34,14 @@ export interface ServicesStepContext {
   facade: AnalyticsFacade;
   errorReporter: ErrorReporter;
   launchScreen: LaunchScreen;
+  /** The banner registry that ads start-up fills. */
+  banners: BannerAdsState;
   platformCallLimitMs: number;
+}
+
+/** What the services step made, and where the banner slots get their banners. */
+export interface ServicesStepResult extends AdsServices {
+  readonly bannerHost: BannerSlotHost;
 }
 
 /**
@@ -50,7 +61,11 @@ function testHookInit(): TestHookInit {
 function previewNetwork(init: TestHookInit): PreviewAdNetwork {
   // Browser tests see no interstitial unless they ask for one: the preview network has no fill for them.
   const changes: PreviewScriptChanges = __TEST_HOOKS__
-    ? { interstitial: { load: 'fail', ...init.ads?.interstitial }, consent: init.ads?.consent }
+    ? {
+        interstitial: { load: 'fail', ...init.ads?.interstitial },
+        banner: init.ads?.banner,
+        consent: init.ads?.consent,
+      }
     : {};
   return new PreviewAdNetwork(previewScript(changes), createPreviewSurface(document));
 }
@@ -58,7 +73,7 @@ function previewNetwork(init: TestHookInit): PreviewAdNetwork {
 export async function runServicesStep(
   settings: AppSettings,
   context: ServicesStepContext,
-): Promise<AdsServices> {
+): Promise<ServicesStepResult> {
   const native = Capacitor.isNativePlatform();
   const init = __TEST_HOOKS__ ? testHookInit() : {};
   const fixedRandom = init.random;
@@ -69,6 +84,7 @@ export async function runServicesStep(
     platform: context.platformInfo.platform(),
     androidApiLevel: context.platformInfo.androidApiLevel(),
     network,
+    banners: context.banners,
     http: native ? createCapacitorHttpClient(CapacitorHttp) : createFetchHttpClient((i, o) => fetch(i, o)),
     lifecycle: native ? new CapacitorAppLifecycle(App) : new WebAppLifecycle(document, window),
     facade: context.facade,
@@ -86,5 +102,8 @@ export async function runServicesStep(
     registerTestHook('interstitials', services.scheduler);
     registerTestHook('eventService', services.eventService);
   }
-  return services;
+  const bannerHost = bannerSlotHost(network.banner, (error) =>
+    logDiagnostic(`Banner call failed: ${errorText(error)}`),
+  );
+  return { ...services, bannerHost };
 }

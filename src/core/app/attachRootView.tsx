@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { type ReactNode, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AboutPage } from '../../activities/about';
 import { DashboardPage } from '../../activities/dashboard';
@@ -14,30 +14,39 @@ import type { PageViews } from './pageBuilders';
 
 const pages: PageViews = { about: AboutPage, dashboard: DashboardPage, gallery: GalleryPage };
 
+export interface RootViewOptions {
+  /** Runs when the root view goes for good. */
+  onDisposed?: () => void;
+  /** Puts the services' own providers around the app view. */
+  wrap?: (app: ReactNode) => ReactNode;
+}
+
 /**
  * Attaches the running app as the root of the page, inside the root provider scope; the launch screen
- * goes once the first page is in place. `onDisposed` runs when the root view goes for good.
+ * goes once the first page is in place.
  */
 export function attachRootView(
   settings: AppSettings,
   context: StartupContext,
-  onDisposed?: () => void,
+  { onDisposed, wrap = (app) => app }: RootViewOptions = {},
 ): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element to attach the app to');
   createRoot(container).render(
     <StrictMode>
       <ProviderScope overrides={context.rootOverrides}>
-        <AppRoot
-          settings={settings}
-          pages={pages}
-          preferredLocales={context.preferredLocales}
-          createObservers={(playerCubit) =>
-            createRouteObservers({ playerCubit, activities: settings.activities })
-          }
-          onShown={hideLaunchScreen}
-          onDisposed={onDisposed}
-        />
+        {wrap(
+          <AppRoot
+            settings={settings}
+            pages={pages}
+            preferredLocales={context.preferredLocales}
+            createObservers={(playerCubit) =>
+              createRouteObservers({ playerCubit, activities: settings.activities })
+            }
+            onShown={hideLaunchScreen}
+            onDisposed={onDisposed}
+          />,
+        )}
       </ProviderScope>
     </StrictMode>,
   );

@@ -6,9 +6,13 @@ import { SearchCubit } from '../../activities/search/SearchCubit';
 import { SearchResult, SearchResultsState, type SearchState } from '../../activities/search/searchStates';
 import type { AppBarKind } from '../../config/activities/definitions';
 import { activityTheme, appTheme } from '../../config/themes';
+import { FakeErrorReporter } from '../../platform/testing/errorReporting';
+import { AdMobBannerProvider, BannerAdServicesProvider, BannerAdsState } from '../../services/banner';
+import { ScriptedBannerHost } from '../../services/banner/testing/scriptedBannerHost';
 import { GamificationOverlayContext } from '../../services/gamification';
 import { ratePromptCheckSettled, setRateDialogOpener } from '../../services/ratePrompt';
 import { PageSettingsContext } from '../appBar/SettingsToggleButton';
+import { AnalyticsFacade } from '../hub/analyticsFacade';
 import { appBarColor } from '../theme/appBarLook';
 import type { AppTheme } from '../theme/appTheme';
 import { cssRgba } from '../theme/color';
@@ -194,15 +198,37 @@ describe('ActivityPageLayout app bar look', () => {
 });
 
 describe('ActivityPageLayout bottom slot', () => {
-  it.each([
-    [false, '[data-banner-slot="none"]'],
-    [true, '[data-banner-area="/page"]'],
-  ])('banner %s → %s, 0 × 0 while banners are off', (showBannerAd, selector) => {
-    renderPage(() => <ActivityPageLayout definition={pageDefinition({ showBannerAd })} body={<p>Body</p>} />);
-    const slot = document.querySelector(selector) as HTMLElement;
-    expect(slot).toBeTruthy();
-    const style = getComputedStyle(slot);
-    expect([style.width, style.height]).toEqual(['0px', '0px']);
+  const bannerServices = () => {
+    const registry = new BannerAdsState();
+    registry.add(new AdMobBannerProvider('ca-app-pub-4071958263150447/8290476023'));
+    const facade = new AnalyticsFacade({ errorReporter: new FakeErrorReporter() });
+    return { registry, host: new ScriptedBannerHost(), facade, random: () => 0 };
+  };
+
+  it('is an empty 0 × 0 box, with no strip, for an activity without banners', () => {
+    renderPage(() => (
+      <BannerAdServicesProvider services={bannerServices()}>
+        <ActivityPageLayout definition={pageDefinition({ showBannerAd: false })} body={<p>Body</p>} />
+      </BannerAdServicesProvider>
+    ));
+    const slot = document.querySelector('[data-banner-slot="none"]') as HTMLElement;
+    expect([getComputedStyle(slot).width, getComputedStyle(slot).height]).toEqual(['0px', '0px']);
+    expect(document.querySelector('[data-banner-area]')).toBeNull();
+  });
+
+  it('holds the banner strip with its 320 × 50 slot under the body for an activity with banners', () => {
+    const definition = pageDefinition({ showBannerAd: true, bannerPlacements: ['adMobBanner'] });
+    renderPage(() => (
+      <BannerAdServicesProvider services={bannerServices()}>
+        <ActivityPageLayout definition={definition} body={<p>Body</p>} />
+      </BannerAdServicesProvider>
+    ));
+    const strip = document.querySelector('[data-banner-area="/page"]') as HTMLElement;
+    const slot = strip.querySelector('[data-banner-slot]') as HTMLElement;
+    expect([getComputedStyle(slot).width, getComputedStyle(slot).height]).toEqual(['320px', '50px']);
+    const frame = document.querySelector('[data-page-frame="/page"]') as HTMLElement;
+    expect(frame.lastElementChild?.contains(strip)).toBe(true);
+    expect(frame.lastElementChild?.textContent).not.toContain('Body');
   });
 });
 

@@ -9,6 +9,7 @@ import type { ErrorReporter } from '../../platform/errorReporting/definitions';
 import type { HttpClient } from '../../platform/httpClient/definitions';
 import type { PlatformName } from '../../platform/platformInfo/definitions';
 import { errorText, withTimeLimit } from '../../platform/timeLimit';
+import { AdMobBannerProvider, type BannerAdsState } from '../banner/bannerAdsState';
 import { EventServiceClient } from '../eventService/eventServiceClient';
 import { ConsentFlow } from './consent/consentFlow';
 import { InterstitialAdManager } from './interstitial/interstitialAdManager';
@@ -26,6 +27,8 @@ export interface AdsStartupOptions {
   /** The device's Android API level, where it is known. */
   androidApiLevel: number | undefined;
   network: AdNetwork;
+  /** The banner registry the banner areas read; it gets the configured banner units. */
+  banners: BannerAdsState;
   http: HttpClient;
   lifecycle: AppLifecycle;
   facade: AnalyticsFacade;
@@ -86,7 +89,8 @@ async function startAdMob(options: AdsStartupOptions): Promise<boolean> {
 /**
  * The services step of start-up: the interstitial scheduler and the event service client (whose first ping
  * is not awaited), then, from Android API level 20 upwards, the iOS tracking prompt, the consent flow and the
- * ad SDK, and the configured interstitial units wired into the scheduler, which joins the navigation hub.
+ * ad SDK, the configured interstitial units wired into the scheduler and the banner units into the banner
+ * registry, which both join the navigation hub.
  * It never fails: a failure ends the step, is reported with the hint "Exception in ads initialization: " and
  * leaves ads partly or wholly unset.
  */
@@ -154,6 +158,11 @@ export async function initializeAds(settings: AppSettings, options: AdsStartupOp
       scheduler.setDefaultInterval(DEFAULT_INTERSTITIAL_INTERVAL_MS);
       scheduler.markInterstitialsReady();
       scheduler.startInterstitialLoading();
+    }
+
+    if (banners.length > 0) {
+      for (const unit of banners) options.banners.add(new AdMobBannerProvider(unit.adUnitId));
+      options.facade.addListener(options.banners);
     }
   } catch (error) {
     logDiagnostic(errorText(error));

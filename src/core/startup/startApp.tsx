@@ -1,3 +1,4 @@
+import type { ServicesStepResult } from '../../bootstrap/servicesStep';
 import { buildAppSettings } from '../../config/appSettings';
 import { errorReporter } from '../../platform/errorReporting';
 import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
@@ -8,8 +9,8 @@ import { createPushClient } from '../../platform/push';
 import { splashScreen } from '../../platform/splashScreen';
 import { errorText } from '../../platform/timeLimit';
 import { urlLauncher } from '../../platform/urlLauncher';
-import type { AdsServices } from '../../services/ads/initializeAds';
 import { FirebaseAnalyticsAdapter } from '../../services/analytics/firebaseAnalyticsAdapter';
+import { type BannerAdServices, BannerAdServicesProvider, BannerAdsState } from '../../services/banner';
 import { startPush } from '../../services/push';
 import { attachRootView } from '../app/attachRootView';
 import { logDiagnostic } from '../diagnostics';
@@ -27,7 +28,9 @@ export function startApp(): Promise<StartupRun> {
   // so the services step waits for no extra round trip and the first page's chunk stays small.
   const servicesStep = import('../../bootstrap/servicesStep');
   servicesStep.catch(() => {});
-  let services: AdsServices | undefined;
+  let services: ServicesStepResult | undefined;
+  let bannerAds: BannerAdServices | undefined;
+  const banners = new BannerAdsState();
   registerTestHook('errorReporter', errorReporter);
   return runStartup({
     buildSettings: buildAppSettings,
@@ -44,8 +47,15 @@ export function startApp(): Promise<StartupRun> {
         facade: AnalyticsFacade.instance,
         errorReporter,
         launchScreen: splashScreen,
+        banners,
         platformCallLimitMs,
       });
+      bannerAds = {
+        registry: banners,
+        host: services.bannerHost,
+        facade: AnalyticsFacade.instance,
+        random: Math.random,
+      };
     },
     firebase: firebaseAnalytics,
     firebaseAdapter: () => FirebaseAnalyticsAdapter.instance,
@@ -53,7 +63,11 @@ export function startApp(): Promise<StartupRun> {
     // The analytics service has no SDK that runs in this shell, on the web or on a device: no agent.
     buildAnalyticsAgent: () => null,
     attachRootView: (settings, context) =>
-      attachRootView(settings, context, () => services?.eventService?.splashDelays.close()),
+      attachRootView(settings, context, {
+        onDisposed: () => services?.eventService?.splashDelays.close(),
+        wrap: (app) =>
+          bannerAds ? <BannerAdServicesProvider services={bannerAds}>{app}</BannerAdServicesProvider> : app,
+      }),
     setUpPush: (settings) => {
       startPush({
         pushAppId: settings.pushAppId,
