@@ -22,7 +22,7 @@ const loadOneSignal = async (): Promise<OneSignalApi> => (await import('onesigna
  *
  * The native SDK opens a notification's launch URL by itself unless the shell suppresses it
  * ("com.onesignal.suppressLaunchURLs" in the Android manifest, "OneSignal_suppress_launch_urls" in the iOS
- * Info.plist); the app opens launch URLs itself, after checking them, so both must be set.
+ * Info.plist); the app opens launch URLs itself, after checking them, so the shell sets both.
  */
 export class OneSignalPushClient implements PushClient {
   private readonly plugin: Promise<OneSignalApi>;
