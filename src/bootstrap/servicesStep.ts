@@ -1,10 +1,10 @@
 import { App } from '@capacitor/app';
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { AdMob } from '@capacitor-community/admob';
+import { developerLog, logDiagnostic } from '../base/diagnostics';
+import { registerTestHook } from '../base/testHooks';
 import type { AppSettings } from '../config/appSettings';
-import { developerLog, logDiagnostic } from '../core/diagnostics';
 import type { AnalyticsFacade } from '../core/hub';
-import { registerTestHook } from '../core/testHooks';
 import { AdMobNetwork } from '../platform/adNetwork/admob';
 import type { AdNetwork } from '../platform/adNetwork/definitions';
 import { type PreviewScriptChanges, previewScript } from '../platform/adNetwork/preview/previewScript';

@@ -1,5 +1,11 @@
 export { NavigatorView } from './NavigatorView';
-export type { BackGuard, NavigatorObserver, NavigatorOptions, RouteTable } from './navigator';
+export type {
+  BackGuard,
+  NavigatorObserver,
+  NavigatorOptions,
+  RouteErrorHandler,
+  RouteTable,
+} from './navigator';
 export { Navigator } from './navigator';
 export type { PopupCloseReason } from './navigatorContext';
 export {
@@ -14,6 +20,7 @@ export {
   attachRootNavigator,
   getRootNavigator,
   onRootNavigator,
+  routeActivity,
   setRootNavigator,
   topRouteName,
 } from './rootNavigator';

@@ -1,10 +1,7 @@
-import { appExit as platformAppExit } from '../../platform/appExit';
+import { registerTestHook } from '../../base/testHooks';
 import type { AppExit } from '../../platform/appExit/definitions';
-import { backButton as platformBackButton } from '../../platform/backButton';
 import type { BackButton } from '../../platform/backButton/definitions';
-import { navigationHistory as platformHistory } from '../../platform/navigationHistory';
 import type { NavigationHistory } from '../../platform/navigationHistory/definitions';
-import { registerTestHook } from '../testHooks';
 import type { Navigator } from './navigator';
 import type { Route } from './route';
 
@@ -40,17 +37,22 @@ export function topRouteName(routes: readonly Route[]): string | undefined {
   return routes.findLast((route) => route.name !== undefined)?.name;
 }
 
+/**
+ * The activity a route belongs to, as error reports name it: its own name, or the nearest named route
+ * below it (a viewer opened from a gallery counts under the gallery).
+ */
+export function routeActivity(route: Route): string | undefined {
+  if (route.name !== undefined) return route.name;
+  const routes = route.navigator?.routes ?? [];
+  const index = routes.indexOf(route);
+  return topRouteName(index < 0 ? routes : routes.slice(0, index));
+}
+
 export interface RootNavigatorPlatform {
   history: NavigationHistory;
   backButton: BackButton;
   appExit: AppExit;
 }
-
-const platform: RootNavigatorPlatform = {
-  history: platformHistory,
-  backButton: platformBackButton,
-  appExit: platformAppExit,
-};
 
 /**
  * Makes the navigator the app's root navigator and connects it to the platform: the browser's back action
@@ -59,10 +61,7 @@ const platform: RootNavigatorPlatform = {
  * top named route. Test builds expose the navigator as the test hook "navigator". Answers the function
  * that undoes all of it.
  */
-export function attachRootNavigator(
-  navigator: Navigator,
-  deps: RootNavigatorPlatform = platform,
-): () => void {
+export function attachRootNavigator(navigator: Navigator, deps: RootNavigatorPlatform): () => void {
   setRootNavigator(navigator);
   registerTestHook('navigator', navigator);
   let queue: Promise<unknown> = Promise.resolve();

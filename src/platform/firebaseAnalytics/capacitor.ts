@@ -1,4 +1,4 @@
-import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
+import type { FirebaseAnalytics } from '@capacitor-firebase/analytics';
 import type { FirebaseAnalyticsClient } from './definitions';
 
 type AnalyticsPlugin = Pick<typeof FirebaseAnalytics, 'setEnabled'>;
@@ -11,7 +11,7 @@ type AnalyticsPlugin = Pick<typeof FirebaseAnalytics, 'setEnabled'>;
  * collected before the app has read the user's choice.
  */
 export class CapacitorFirebaseAnalytics implements FirebaseAnalyticsClient {
-  constructor(private readonly plugin: AnalyticsPlugin = FirebaseAnalytics) {}
+  constructor(private readonly plugin: AnalyticsPlugin) {}
 
   async start(): Promise<void> {
     await this.plugin.setEnabled({ enabled: false });

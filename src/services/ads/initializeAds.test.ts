@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setDiagnosticLogger } from '../../base/diagnostics';
 import { type AppSettings, buildAppSettings } from '../../config/appSettings';
 import type { OtherAdUnitConfig } from '../../config/services/adUnits';
-import { setDiagnosticLogger } from '../../core/diagnostics';
 import { AnalyticsFacade } from '../../core/hub';
 import type { PlatformName } from '../../platform/platformInfo/definitions';
 import { FakeAdNetwork } from '../../platform/testing/adNetwork';

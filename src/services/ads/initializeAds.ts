@@ -1,6 +1,6 @@
+import { logDiagnostic } from '../../base/diagnostics';
 import type { AppSettings } from '../../config/appSettings';
 import type { OtherAdUnitConfig } from '../../config/services/adUnits';
-import { logDiagnostic } from '../../core/diagnostics';
 import type { AnalyticsFacade } from '../../core/hub';
 import { servicesStepFailure } from '../../core/startup/startupSequence';
 import type { AdNetwork } from '../../platform/adNetwork/definitions';

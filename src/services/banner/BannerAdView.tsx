@@ -16,14 +16,14 @@ export interface BannerAdServices {
   random: () => number;
 }
 
-const BannerAdServicesContext = createContext<BannerAdServices | null>(null);
+const BannerAdServicesContext = createContext<BannerAdServices | undefined>(undefined);
 
-/** Gives the banner areas below it the app's banner services. */
+/** Gives the banner areas below it the app's banner services (start-up puts it around the app view). */
 export function BannerAdServicesProvider({
   services,
   children,
 }: {
-  services: BannerAdServices;
+  services: BannerAdServices | undefined;
   children: ReactNode;
 }) {
   return <BannerAdServicesContext.Provider value={services}>{children}</BannerAdServicesContext.Provider>;
@@ -47,7 +47,7 @@ const SAFE_AREA_SX = { height: 'env(safe-area-inset-bottom, 0px)' } as const;
  * The banner area of an activity page: a full-width strip with a thin black line along its top, inside the
  * screen's safe area, with the page's banner slot centred in it. The unit is picked once for the page (at
  * random among the units of the activity's placements) and its banner is loaded once; without a unit (or
- * without banner services above it) the strip stays empty.
+ * without banner services, when the ad network did not start) the strip stays empty.
  */
 export function BannerAdView({ definition }: BannerAdViewProps) {
   const services = useContext(BannerAdServicesContext);

@@ -1,5 +1,5 @@
+import { developerLog } from '../../base/diagnostics';
 import { BANNER_PLACEMENT } from '../../config/placements';
-import { developerLog } from '../../core/diagnostics';
 import type { AnalyticsFacade } from '../../core/hub';
 
 export const BANNER_IMPRESSION_EVENT = 'v3-imp-banner-ad';

@@ -1,5 +1,5 @@
 import type { Navigator } from '../../core/navigation/navigator';
-import type { ClickedNotification } from '../../platform/push';
+import type { ClickedNotification } from '../../platform/push/definitions';
 
 /** Opens what a tapped notification links to, on the app's navigator. */
 export type OpenNotification = (notification: ClickedNotification, navigator: Navigator) => Promise<void>;

@@ -1,5 +1,5 @@
-import { logDiagnostic } from '../../core/diagnostics';
-import type { PushClient } from '../../platform/push';
+import { logDiagnostic } from '../../base/diagnostics';
+import type { PushClient } from '../../platform/push/definitions';
 import { errorText } from '../../platform/timeLimit';
 import type { NotificationClicks } from './notificationClicks';
 

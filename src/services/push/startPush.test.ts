@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AnalyticsFacade } from '../../core/hub/analyticsFacade';
 import { fixtureActivities, fixtureIds } from '../../core/hub/testing/activities';
 import { Navigator } from '../../core/navigation/navigator';
-import type { ClickedNotification } from '../../platform/push';
+import type { ClickedNotification } from '../../platform/push/definitions';
 import { FakeErrorReporter } from '../../platform/testing/errorReporting';
 import { RecordingPushClient } from '../../platform/testing/push';
 import { ScriptedLauncher } from '../../platform/testing/urlLauncher';

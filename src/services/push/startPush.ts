@@ -3,8 +3,8 @@ import type { AnalyticsFacade } from '../../core/hub';
 import { openNotificationDeepLink } from '../../core/hub/deepLinks';
 import type { Navigator } from '../../core/navigation/navigator';
 import type { ErrorReporter } from '../../platform/errorReporting';
-import type { PushClient } from '../../platform/push';
-import type { UrlLauncher } from '../../platform/urlLauncher';
+import type { PushClient } from '../../platform/push/definitions';
+import type { UrlLauncher } from '../../platform/urlLauncher/definitions';
 import { NotificationClicks } from './notificationClicks';
 import { setUpPush } from './pushSetup';
 
