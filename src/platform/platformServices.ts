@@ -26,7 +26,7 @@ import type { WebViewHost } from './webViewHost/definitions';
  * state holders and services through their constructors. Tests build the same record of doubles with
  * `testPlatformServices`.
  *
- * A facility that joins later (HTTP client, app life cycle, ads, push, store review, worker timers) gets a
+ * A facility that joins later (HTTP client, app life cycle, ads, store review, worker timers) gets a
  * field here, its device and browser choice in `createPlatformServices`, and its double in
  * `testPlatformServices`.
  */
