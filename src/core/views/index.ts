@@ -11,3 +11,4 @@ export { type PictureSource, pictureSource } from './image/pictureAddress';
 export { PictureFetchContext } from './image/pictureFetchContext';
 export { type BoxSize, useBoxSize } from './layout/useBoxSize';
 export { CenteredOverlay, CenteredProgress } from './progress/CenteredProgress';
+export { ProgressCircle, type ProgressCircleProps } from './progress/ProgressCircle';
