@@ -2,7 +2,14 @@ import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { AppSettings } from '../../config/appSettings';
 import { appDocument } from '../../platform/appDocument';
-import { attachRootNavigator, Navigator, type NavigatorObserver, NavigatorView } from '../navigation';
+import type { ErrorReporter } from '../../platform/errorReporting/definitions';
+import {
+  attachRootNavigator,
+  Navigator,
+  type NavigatorObserver,
+  NavigatorView,
+  routeActivity,
+} from '../navigation';
 import { PlayerCubit } from '../observers';
 import { StartupCheckGate } from '../startupCheck/StartupCheckGate';
 import { HolderProvider } from '../state';
@@ -39,6 +46,8 @@ export interface AppRootProps {
   preferredLocales: readonly string[];
   /** The navigator observers, in order, for the player cubit this view creates. */
   createObservers: (player: PlayerCubit) => readonly NavigatorObserver[];
+  /** Receives what fails in a navigator observer or a page, under the page's activity. */
+  errorReporter: ErrorReporter;
   /** Called once the first page is in the document, before it is painted: the launch screen can go. */
   onShown?: () => void;
   /** Called once when the root view goes for good (not when a development build mounts it twice). */
@@ -54,6 +63,7 @@ export function AppRoot({
   pages,
   preferredLocales,
   createObservers,
+  errorReporter,
   onShown,
   onDisposed,
 }: AppRootProps) {
@@ -65,6 +75,7 @@ export function AppRoot({
         routes: buildRouteTable(settings.activities, pages),
         observers: createObservers(player),
         initialRoute: settings.initialRoute,
+        onError: (error, route) => errorReporter.captureException(error, routeActivity(route)),
       }),
   );
   const locale = useMemo(() => supportedLocales(preferredLocales)[0], [preferredLocales]);
