@@ -3,7 +3,6 @@ import { FanOut } from '../fanOut';
 import type {
   AdError,
   AdNetwork,
-  AdNetworkStartOptions,
   ConsentDialog,
   ConsentInfo,
   InterstitialAds,
@@ -60,7 +59,7 @@ export class AdMobNetwork implements AdNetwork {
   constructor(
     private readonly plugin: AdMobPlugin,
     /** Test ads only: everywhere but a production build. */
-    testing: boolean,
+    private readonly testing: boolean,
   ) {
     this.consent = {
       requestConsentInfo: async ({ testDeviceIds }) =>
@@ -74,8 +73,8 @@ export class AdMobNetwork implements AdNetwork {
     this.interstitial = new AdMobInterstitials(plugin, testing);
   }
 
-  async initialize({ testing }: AdNetworkStartOptions): Promise<readonly MediationAdapterStatus[]> {
-    await this.plugin.initialize({ initializeForTesting: testing });
+  async initialize(): Promise<readonly MediationAdapterStatus[]> {
+    await this.plugin.initialize({ initializeForTesting: this.testing });
     return [];
   }
 

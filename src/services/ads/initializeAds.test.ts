@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setDiagnosticLogger } from '../../base/diagnostics';
 import { type AppSettings, buildAppSettings } from '../../config/appSettings';
 import type { OtherAdUnitConfig } from '../../config/services/adUnits';
-import { setDiagnosticLogger } from '../../core/diagnostics';
 import { AnalyticsFacade } from '../../core/hub';
 import type { PlatformName } from '../../platform/platformInfo/definitions';
 import { FakeAdNetwork } from '../../platform/testing/adNetwork';
@@ -26,12 +26,16 @@ async function run({ platform = 'android', apiLevel = 34, settings = {}, arrange
   const errorReporter = new FakeErrorReporter();
   const lines: string[] = [];
   setDiagnosticLogger((text) => lines.push(text));
+  let loads = 0;
   const done = initializeAds(
     { ...buildAppSettings(), ...settings },
     {
       platform,
       androidApiLevel: platform === 'android' ? apiLevel : undefined,
-      network,
+      loadNetwork: async () => {
+        loads += 1;
+        return network;
+      },
       http,
       lifecycle: new FakeAppLifecycle(),
       facade,
@@ -40,7 +44,6 @@ async function run({ platform = 'android', apiLevel = 34, settings = {}, arrange
       now: () => Date.now(),
       elapsed: () => Date.now(),
       random: () => 0,
-      testing: true,
       platformCallLimitMs: 5_000,
       developerLog: () => {},
     },
@@ -48,7 +51,7 @@ async function run({ platform = 'android', apiLevel = 34, settings = {}, arrange
   await vi.advanceTimersByTimeAsync(10_000);
   const services = await done;
   const consentCalls = network.consent.calls;
-  return { services, network, http, facade, errorReporter, lines, consentCalls };
+  return { services, network, http, facade, errorReporter, lines, consentCalls, loads };
 }
 
 const noUnits: Partial<AppSettings> = { bannerAdUnits: [], interstitialAdUnits: [], otherAdUnits: [] };
@@ -67,7 +70,7 @@ describe('initializeAds', () => {
     [
       'Android API level 20 goes on',
       { apiLevel: 20 },
-      { calls: ['initialize(testing: true)'], consent: ['requestConsentInfo'], listeners: 1 },
+      { calls: ['initialize'], consent: ['requestConsentInfo'], listeners: 1 },
     ],
     [
       'no units: no tracking, no consent, no SDK start',
@@ -83,7 +86,7 @@ describe('initializeAds', () => {
         },
       },
       {
-        calls: ['requestTrackingAuthorization', 'initialize(testing: true)'],
+        calls: ['requestTrackingAuthorization', 'initialize'],
         consent: ['requestConsentInfo'],
         listeners: 1,
       },
@@ -102,7 +105,7 @@ describe('initializeAds', () => {
         },
       },
       {
-        calls: ['requestTrackingAuthorization', 'launch screen away', 'initialize(testing: true)'],
+        calls: ['requestTrackingAuthorization', 'launch screen away', 'initialize'],
         consent: ['requestConsentInfo', 'requestConsentInfo', 'showConsentForm', 'requestConsentInfo'],
         listeners: 1,
       },
@@ -114,15 +117,17 @@ describe('initializeAds', () => {
           n.startAnswer = 'hang';
         },
       },
-      { calls: ['initialize(testing: true)'], consent: ['requestConsentInfo'], listeners: 1 },
+      { calls: ['initialize'], consent: ['requestConsentInfo'], listeners: 1 },
     ],
     [
       'only banner units: no interstitial listener',
       { settings: { interstitialAdUnits: [] } },
-      { calls: ['initialize(testing: true)'], consent: ['requestConsentInfo'], listeners: 0 },
+      { calls: ['initialize'], consent: ['requestConsentInfo'], listeners: 0 },
     ],
   ])('%s', async (_label, given, expected) => {
-    const { services, network, http, facade, consentCalls } = await run(given);
+    const { services, network, http, facade, consentCalls, loads } = await run(given);
+    // The SDK's code loads only where it is used.
+    expect(loads).toBe(expected.calls.length > 0 || expected.consent.length > 0 ? 1 : 0);
     expect(http.urls.filter((u) => u.includes('/v3/ping/'))).toHaveLength(1);
     expect(services.eventService).toBeDefined();
     expect(network.calls).toEqual(expected.calls);

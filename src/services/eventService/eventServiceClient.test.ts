@@ -1,7 +1,7 @@
 import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setDiagnosticLogger } from '../../base/diagnostics';
 import { EventServiceConfig } from '../../config/services/serviceSettings';
-import { setDiagnosticLogger } from '../../core/diagnostics';
 import { FakeAppLifecycle } from '../../platform/testing/appLifecycle';
 import { FakeHttpClient, type FakeReply, queryOf } from '../../platform/testing/httpClient';
 import { InterstitialAdScheduler } from '../ads/interstitial/interstitialAdScheduler';

@@ -1,5 +1,5 @@
+import { logDiagnostic } from '../../base/diagnostics';
 import type { EventServiceConfig } from '../../config/services/serviceSettings';
-import { logDiagnostic } from '../../core/diagnostics';
 import type { AppLifecycle, AppLifecycleState } from '../../platform/appLifecycle/definitions';
 import type { HttpClient } from '../../platform/httpClient/definitions';
 import { errorText } from '../../platform/timeLimit';

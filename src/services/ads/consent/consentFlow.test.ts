@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setDiagnosticLogger } from '../../../core/diagnostics';
+import { setDiagnosticLogger } from '../../../base/diagnostics';
 import type { ConsentInfo } from '../../../platform/adNetwork/definitions';
 import type { PlatformName } from '../../../platform/platformInfo/definitions';
 import { type FakeAnswer, FakeConsentDialog } from '../../../platform/testing/adNetwork';

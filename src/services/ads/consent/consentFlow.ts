@@ -1,4 +1,4 @@
-import { logDiagnostic } from '../../../core/diagnostics';
+import { logDiagnostic } from '../../../base/diagnostics';
 import type { ConsentDialog, ConsentInfo } from '../../../platform/adNetwork/definitions';
 import type { PlatformName } from '../../../platform/platformInfo/definitions';
 import { errorText, withTimeLimit } from '../../../platform/timeLimit';

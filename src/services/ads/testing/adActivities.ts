@@ -1,8 +1,8 @@
 import { GalleryActivityDefinition } from '../../../config/activities/definitions';
 import { GalleryItems } from '../../../config/galleries/galleryItem';
 import { routeOf } from '../../../config/ids';
+import { materialIcon } from '../../../config/model/iconGlyph';
 import { INTERSTITIAL_PLACEMENT } from '../../../config/placements';
-import { materialIcon } from '../../../core/icons/iconGlyph';
 
 export interface AdGalleryOptions {
   elementId?: string;
