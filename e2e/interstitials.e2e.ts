@@ -160,3 +160,15 @@ test.describe('with a local event service', () => {
     expect(received.filter((u) => u.pathname === '/v3/event/')).toHaveLength(1);
   });
 });
+
+test('a consent dialog that never answers holds the start no longer than its time limits', async ({
+  page,
+}) => {
+  await routeEventService(page);
+  await scriptAds(page, { ads: { consent: { hang: true } } });
+  await page.goto('/');
+  await expect(page.locator('#launch-screen')).toBeVisible();
+  // The state read and the dialog's own request each give up after 5 seconds.
+  await expect(page.getByRole('button', { name: 'Dashboard button' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('#launch-screen')).toHaveCount(0);
+});

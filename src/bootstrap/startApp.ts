@@ -1,18 +1,20 @@
+import { logDiagnostic } from '../base/diagnostics';
 import { buildAppSettings } from '../config/appSettings';
 import { deployment } from '../config/deployment';
 import { AnalyticsFacade } from '../core/hub';
 import { onRootNavigator } from '../core/navigation';
 import { runStartup, type StartupRun } from '../core/startup/startupSequence';
 import { createPlatformServices } from '../platform/createPlatformServices';
+import { errorText } from '../platform/timeLimit';
+import type { AdsServices } from '../services/ads/initializeAds';
 import { FirebaseAnalyticsAdapter } from '../services/analytics/firebaseAnalyticsAdapter';
-import { type BannerAdServices, BannerAdsState } from '../services/banner';
+import { type BannerAdServices, BannerAdsState, bannerSlotHost } from '../services/banner';
 import { startPush } from '../services/push';
 import { RatePromptCheck } from '../services/ratePrompt';
 import { attachRootView } from './attachRootView';
 import { appFrameSlots } from './frameSlots';
 import { appPageViews } from './pageViews';
-import type { ServicesStepResult } from './servicesStep';
-import { exposeToTests } from './testHooks';
+import { adsForTests, exposeToTests } from './testHooks';
 
 /** How long start-up waits for a platform call that needs no user (a plugin that never answers). */
 export const platformCallLimitMs = 5000;
@@ -24,18 +26,25 @@ export const platformCallLimitMs = 5000;
  * page-frame slot (`appFrameSlots`); one that runs at start-up joins the services step.
  */
 export async function startApp(): Promise<StartupRun> {
-  // The ads, consent and event-service code is a chunk of its own: it loads while start-up runs, so the
-  // services step waits for no extra round trip and the first page's chunk stays small.
+  // The services step (event service, consent, ads) is a chunk of its own, and the ads SDK another: both
+  // load while the platform and error reporting start, so the step waits for no extra round trip and the
+  // first page's chunk stays small.
   const servicesStep = import('./servicesStep');
   servicesStep.catch(() => {});
+  const ads = adsForTests();
   const platform = exposeToTests(
-    await createPlatformServices({ firebaseWebOptions: deployment.firebaseWebOptions }),
+    await createPlatformServices({
+      firebaseWebOptions: deployment.firebaseWebOptions,
+      previewAds: ads.previewAds,
+    }),
   );
+  platform.adNetwork().catch(() => {});
   const facade = new AnalyticsFacade({ errorReporter: platform.errorReporter });
   const ratePrompt = new RatePromptCheck();
   const services = { platform, facade, frameSlots: appFrameSlots(ratePrompt) };
   const banners = new BannerAdsState();
-  let ads: ServicesStepResult | undefined;
+  let adsServices: AdsServices | undefined;
+  let bannerAds: BannerAdServices | undefined;
   return runStartup({
     buildSettings: buildAppSettings,
     // Diagnostic texts are for development; the production build writes none.
@@ -46,35 +55,34 @@ export async function startApp(): Promise<StartupRun> {
     locales: platform.locales,
     initializeAds: async (settings) => {
       const { runServicesStep } = await servicesStep;
-      ads = await runServicesStep(settings, {
-        platformInfo: platform.platformInfo,
+      adsServices = await runServicesStep(settings, {
+        platform,
         facade,
-        errorReporter: platform.errorReporter,
-        launchScreen: platform.splashScreen,
+        random: ads.random,
         banners,
         platformCallLimitMs,
       });
+      // Banner units are registered only once the ads SDK has loaded; its banners then fill the slots.
+      if (banners.units.length > 0) {
+        const network = await platform.adNetwork();
+        const host = bannerSlotHost(network.banner, (error) =>
+          logDiagnostic(`Banner call failed: ${errorText(error)}`),
+        );
+        bannerAds = { registry: banners, host, facade, random: ads.random };
+      }
     },
     firebase: platform.firebaseAnalytics,
     firebaseAdapter: () => new FirebaseAnalyticsAdapter(platform.firebaseAnalytics, platform.preferences),
     facade,
     // The analytics service has no SDK that runs in this shell, on the web or on a device: no agent.
     buildAnalyticsAgent: () => null,
-    attachRootView: (settings, context) => {
-      // Without the services step's ad network the banner strips stay empty.
-      const bannerAds: BannerAdServices | undefined = ads && {
-        registry: banners,
-        host: ads.bannerHost,
-        facade,
-        random: Math.random,
-      };
+    attachRootView: (settings, context) =>
       attachRootView(settings, context, {
         pages: appPageViews,
         services,
         bannerAds,
-        onDisposed: () => ads?.eventService?.splashDelays.close(),
-      });
-    },
+        onDisposed: () => adsServices?.eventService?.splashDelays.close(),
+      }),
     setUpPush: (settings) => {
       startPush({
         pushAppId: settings.pushAppId,

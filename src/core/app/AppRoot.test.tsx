@@ -96,7 +96,6 @@ describe('AppRoot', () => {
 
   it('says once that it is gone when unmounted for good, not when a development build mounts it twice', async () => {
     let disposed = 0;
-    const onDisposed = () => void disposed++;
     const view = render(
       <StrictMode>
         <AppRoot
@@ -105,7 +104,7 @@ describe('AppRoot', () => {
           services={testAppServices()}
           preferredLocales={[]}
           createObservers={() => []}
-          onDisposed={onDisposed}
+          onDisposed={() => void disposed++}
         />
       </StrictMode>,
     );

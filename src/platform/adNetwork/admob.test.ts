@@ -94,7 +94,7 @@ describe('AdMobNetwork', () => {
 
   it('starts the SDK in test mode when asked, and reports no mediation adapters', async () => {
     const { plugin, calls } = fakePlugin();
-    expect(await new AdMobNetwork(plugin, true).initialize({ testing: true })).toEqual([]);
+    expect(await new AdMobNetwork(plugin, true).initialize()).toEqual([]);
     expect(calls).toEqual([['initialize', { initializeForTesting: true }]]);
   });
 

@@ -4,7 +4,6 @@ import { FanOut } from '../fanOut';
 import type {
   AdError,
   AdNetwork,
-  AdNetworkStartOptions,
   BannerEvent,
   BannerListener,
   ConsentDialog,
@@ -70,7 +69,7 @@ export class AdMobNetwork implements AdNetwork {
   constructor(
     private readonly plugin: AdMobPlugin,
     /** Test ads only: everywhere but a production build. */
-    testing: boolean,
+    private readonly testing: boolean,
   ) {
     this.consent = {
       requestConsentInfo: async ({ testDeviceIds }) =>
@@ -85,8 +84,8 @@ export class AdMobNetwork implements AdNetwork {
     this.banner = new AdMobBanner(plugin, testing);
   }
 
-  async initialize({ testing }: AdNetworkStartOptions): Promise<readonly MediationAdapterStatus[]> {
-    await this.plugin.initialize({ initializeForTesting: testing });
+  async initialize(): Promise<readonly MediationAdapterStatus[]> {
+    await this.plugin.initialize({ initializeForTesting: this.testing });
     return [];
   }
 

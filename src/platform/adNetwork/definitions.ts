@@ -13,11 +13,6 @@ export interface MediationAdapterStatus {
   readonly description: string;
 }
 
-export interface AdNetworkStartOptions {
-  /** Test mode: the SDK serves test ads only (every build but a production build on a device). */
-  readonly testing: boolean;
-}
-
 /** An error the SDK reports for a load or a show. */
 export interface AdError {
   readonly code: number;
@@ -115,8 +110,11 @@ export interface InPageBanners {
 export type BannerAds = OverlayBanner | InPageBanners;
 
 export interface AdNetwork {
-  /** Starts the SDK; answers the state of each mediation adapter it reports (none where it reports none). */
-  initialize(options: AdNetworkStartOptions): Promise<readonly MediationAdapterStatus[]>;
+  /**
+   * Starts the SDK (in test mode, serving test ads only, in every build but a production one); answers the
+   * state of each mediation adapter it reports (none where it reports none).
+   */
+  initialize(): Promise<readonly MediationAdapterStatus[]>;
   /** Asks for tracking authorisation (iOS); elsewhere resolves without asking. */
   requestTrackingAuthorization(): Promise<void>;
   readonly consent: ConsentDialog;

@@ -13,8 +13,8 @@ import type {
   MediationAdapterStatus,
 } from './definitions';
 import { PreviewBanner } from './preview/PreviewBanner';
-import type { PreviewScript } from './preview/previewScript';
-import type { PreviewSurface } from './preview/previewSurface';
+import { type PreviewScript, type PreviewScriptChanges, previewScript } from './preview/previewScript';
+import { createPreviewSurface, type PreviewSurface } from './preview/previewSurface';
 
 /** A load or show the preview network refused, with the SDK's error. */
 export class PreviewAdError extends Error {
@@ -56,6 +56,11 @@ export class PreviewAdNetwork implements AdNetwork {
   }
 
   async requestTrackingAuthorization(): Promise<void> {}
+}
+
+/** The preview network of a page, drawing on a surface of its own there, scripted by `changes`. */
+export function createPreviewAdNetwork(page: Document, changes?: PreviewScriptChanges): PreviewAdNetwork {
+  return new PreviewAdNetwork(previewScript(changes), createPreviewSurface(page));
 }
 
 class PreviewConsent implements ConsentDialog {

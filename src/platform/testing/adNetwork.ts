@@ -135,8 +135,8 @@ export class FakeAdNetwork implements AdNetwork {
   startAnswer: FakeAnswer<readonly MediationAdapterStatus[]> = [];
   trackingAnswer: FakeAnswer<void> = undefined;
 
-  initialize(options: { testing: boolean }): Promise<readonly MediationAdapterStatus[]> {
-    this.calls.push(`initialize(testing: ${options.testing})`);
+  initialize(): Promise<readonly MediationAdapterStatus[]> {
+    this.calls.push('initialize');
     return answer(this.startAnswer);
   }
 

@@ -1,11 +1,14 @@
 import type { PlatformServices } from '../platformServices';
+import { FakeAdNetwork } from './adNetwork';
 import { RecordingAppDocument } from './appDocument';
 import { RecordingAppExit } from './appExit';
+import { FakeAppLifecycle } from './appLifecycle';
 import { FakeAssetBundle } from './assetBundle';
 import { FakeBackButton } from './backButton';
 import { FakeErrorReporter } from './errorReporting';
 import { FakeFileStore } from './filesystem';
 import { FakeFirebaseAnalytics } from './firebaseAnalytics';
+import { FakeHttpClient } from './httpClient';
 import { FakeImageCache } from './imageCache';
 import { FakeInternetCheck } from './internetCheck';
 import { FakeLocales } from './locales';
@@ -29,15 +32,19 @@ import { FakeWebViewHost } from './webViewHost';
 export function testPlatformServices(overrides: Partial<PlatformServices> = {}): PlatformServices {
   const fileStore = overrides.fileStore ?? new FakeFileStore();
   const readFile = (path: string) => fileStore.readFile(path);
+  const adNetwork = new FakeAdNetwork();
   return {
+    adNetwork: async () => adNetwork,
     appDocument: new RecordingAppDocument(),
     appExit: new RecordingAppExit(),
+    appLifecycle: new FakeAppLifecycle(),
     assetBundle: new FakeAssetBundle(),
     backButton: new FakeBackButton(),
     connectivity: new FakeConnectivityMonitor(),
     errorReporter: new FakeErrorReporter(),
     fileStore,
     firebaseAnalytics: new FakeFirebaseAnalytics(),
+    httpClient: new FakeHttpClient(),
     imageCache: new FakeImageCache(),
     internetCheck: new FakeInternetCheck(),
     locales: new FakeLocales(),

@@ -28,12 +28,16 @@ async function run({ platform = 'android', apiLevel = 34, settings = {}, arrange
   const banners = new BannerAdsState();
   const lines: string[] = [];
   setDiagnosticLogger((text) => lines.push(text));
+  let loads = 0;
   const done = initializeAds(
     { ...buildAppSettings(), ...settings },
     {
       platform,
       androidApiLevel: platform === 'android' ? apiLevel : undefined,
-      network,
+      loadNetwork: async () => {
+        loads += 1;
+        return network;
+      },
       banners,
       http,
       lifecycle: new FakeAppLifecycle(),
@@ -43,7 +47,6 @@ async function run({ platform = 'android', apiLevel = 34, settings = {}, arrange
       now: () => Date.now(),
       elapsed: () => Date.now(),
       random: () => 0,
-      testing: true,
       platformCallLimitMs: 5_000,
       developerLog: () => {},
     },
@@ -51,7 +54,7 @@ async function run({ platform = 'android', apiLevel = 34, settings = {}, arrange
   await vi.advanceTimersByTimeAsync(10_000);
   const services = await done;
   const consentCalls = network.consent.calls;
-  return { services, network, http, facade, errorReporter, banners, lines, consentCalls };
+  return { services, network, http, facade, errorReporter, banners, lines, consentCalls, loads };
 }
 
 const noUnits: Partial<AppSettings> = { bannerAdUnits: [], interstitialAdUnits: [], otherAdUnits: [] };
@@ -70,7 +73,7 @@ describe('initializeAds', () => {
     [
       'Android API level 20 goes on',
       { apiLevel: 20 },
-      { calls: ['initialize(testing: true)'], consent: ['requestConsentInfo'], listeners: 2 },
+      { calls: ['initialize'], consent: ['requestConsentInfo'], listeners: 2 },
     ],
     [
       'no units: no tracking, no consent, no SDK start',
@@ -86,7 +89,7 @@ describe('initializeAds', () => {
         },
       },
       {
-        calls: ['requestTrackingAuthorization', 'initialize(testing: true)'],
+        calls: ['requestTrackingAuthorization', 'initialize'],
         consent: ['requestConsentInfo'],
         listeners: 2,
       },
@@ -105,7 +108,7 @@ describe('initializeAds', () => {
         },
       },
       {
-        calls: ['requestTrackingAuthorization', 'launch screen away', 'initialize(testing: true)'],
+        calls: ['requestTrackingAuthorization', 'launch screen away', 'initialize'],
         consent: ['requestConsentInfo', 'requestConsentInfo', 'showConsentForm', 'requestConsentInfo'],
         listeners: 2,
       },
@@ -117,15 +120,17 @@ describe('initializeAds', () => {
           n.startAnswer = 'hang';
         },
       },
-      { calls: ['initialize(testing: true)'], consent: ['requestConsentInfo'], listeners: 2 },
+      { calls: ['initialize'], consent: ['requestConsentInfo'], listeners: 2 },
     ],
     [
       'only banner units: the banner registry listens, no interstitial scheduler',
       { settings: { interstitialAdUnits: [] } },
-      { calls: ['initialize(testing: true)'], consent: ['requestConsentInfo'], listeners: 1 },
+      { calls: ['initialize'], consent: ['requestConsentInfo'], listeners: 1 },
     ],
   ])('%s', async (_label, given, expected) => {
-    const { services, network, http, facade, consentCalls } = await run(given);
+    const { services, network, http, facade, consentCalls, loads } = await run(given);
+    // The SDK's code loads only where it is used.
+    expect(loads).toBe(expected.calls.length > 0 || expected.consent.length > 0 ? 1 : 0);
     expect(http.urls.filter((u) => u.includes('/v3/ping/'))).toHaveLength(1);
     expect(services.eventService).toBeDefined();
     expect(network.calls).toEqual(expected.calls);

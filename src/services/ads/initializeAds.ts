@@ -26,7 +26,8 @@ export interface AdsStartupOptions {
   platform: PlatformName;
   /** The device's Android API level, where it is known. */
   androidApiLevel: number | undefined;
-  network: AdNetwork;
+  /** The ads SDK, loaded when the step gets past the Android version test. */
+  loadNetwork(): Promise<AdNetwork>;
   /** The banner registry the banner areas read; it gets the configured banner units. */
   banners: BannerAdsState;
   http: HttpClient;
@@ -41,8 +42,6 @@ export interface AdsStartupOptions {
   elapsed(): number;
   /** A number in [0, 1). */
   random(): number;
-  /** The ad SDK serves test ads only. */
-  testing: boolean;
   /** How long a platform call that needs no user may take. */
   platformCallLimitMs: number;
   /** A developer-log line (named channel). */
@@ -69,10 +68,10 @@ export class AdNetworkRegistry {
 }
 
 /** Starts the ad SDK, given up after 3 seconds; answers true in every case, so it is started once. */
-async function startAdMob(options: AdsStartupOptions): Promise<boolean> {
+async function startAdMob(network: AdNetwork): Promise<boolean> {
   try {
     const adapters = await withTimeLimit(
-      Promise.resolve().then(() => options.network.initialize({ testing: options.testing })),
+      Promise.resolve().then(() => network.initialize()),
       AD_SDK_START_LIMIT_MS,
       'Ad SDK start',
     );
@@ -116,21 +115,23 @@ export async function initializeAds(settings: AppSettings, options: AdsStartupOp
     const others = settings.otherAdUnits;
     const banners = settings.bannerAdUnits;
     const interstitials = settings.interstitialAdUnits;
-    const anyUnit = others.length > 0 || interstitials.length > 0 || banners.length > 0;
-    if (options.platform === 'ios' && anyUnit) await options.network.requestTrackingAuthorization();
+    // Without a unit there is nothing to ask, start or register: the SDK is not even loaded.
+    if (others.length === 0 && interstitials.length === 0 && banners.length === 0) {
+      return { scheduler, eventService };
+    }
+    const network = await options.loadNetwork();
+    if (options.platform === 'ios') await network.requestTrackingAuthorization();
 
+    await new ConsentFlow({
+      dialog: network.consent,
+      platform: options.platform,
+      statusTimeLimitMs: options.platformCallLimitMs,
+      beforeForm: options.beforeConsentForm,
+    }).run();
     const units: (() => Promise<boolean>)[] = [
       ...others.map((unit) => () => unit.startNetwork()),
-      ...[...banners, ...interstitials].map(() => () => startAdMob(options)),
+      ...[...banners, ...interstitials].map(() => () => startAdMob(network)),
     ];
-    if (units.length > 0) {
-      await new ConsentFlow({
-        dialog: options.network.consent,
-        platform: options.platform,
-        statusTimeLimitMs: options.platformCallLimitMs,
-        beforeForm: options.beforeConsentForm,
-      }).run();
-    }
     for (const start of units) {
       if (await start()) break;
     }
@@ -146,7 +147,7 @@ export async function initializeAds(settings: AppSettings, options: AdsStartupOp
       for (const unit of interstitials) {
         scheduler.addProvider(
           new InterstitialAdManager(unit.adUnitId, {
-            ads: options.network.interstitial,
+            ads: network.interstitial,
             elapsed: options.elapsed,
             logEvent: (name, parameters) => void options.facade.logEvent(name, parameters),
             reportImpression: () => void client.reportInterstitialImpression(),
