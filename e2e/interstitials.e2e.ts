@@ -24,6 +24,17 @@ const stackRoutes = (page: Page) =>
     ).__lumora.navigator.routes.map((r) => r.name),
   );
 
+/**
+ * Opens the main dashboard with interstitials that fill and show as `show` says, once an ad is loaded; the
+ * next gallery tap is eligible for one.
+ */
+async function dashboardWithLoadedAd(page: Page, show: 'show' | 'fail' | 'silent' = 'show'): Promise<void> {
+  await routeEventService(page);
+  await scriptAds(page, { ...FILLING_ADS, ads: { interstitial: { load: 'fill', show, loadDelayMs: 50 } } });
+  await openMainDashboard(page);
+  await interstitialLoaded(page);
+}
+
 for (const device of ['desktop', 'phone'] as const) {
   test.describe(`on a ${device}`, () => {
     if (device === 'phone')
@@ -33,10 +44,7 @@ for (const device of ['desktop', 'phone'] as const) {
     test('after enough navigations a gallery tap shows the test ad, and the gallery opens once, after "Close ad"', async ({
       page,
     }) => {
-      await routeEventService(page);
-      await scriptAds(page, FILLING_ADS);
-      await openMainDashboard(page);
-      await interstitialLoaded(page);
+      await dashboardWithLoadedAd(page);
       await press(galleryTile(page, ROMANCE.title));
 
       const ad = interstitialDialog(page);
@@ -53,13 +61,7 @@ for (const device of ['desktop', 'phone'] as const) {
     });
 
     test('a show that fails lets the gallery open at once', async ({ page }) => {
-      await routeEventService(page);
-      await scriptAds(page, {
-        ...FILLING_ADS,
-        ads: { interstitial: { load: 'fill', show: 'fail', loadDelayMs: 50 } },
-      });
-      await openMainDashboard(page);
-      await interstitialLoaded(page);
+      await dashboardWithLoadedAd(page, 'fail');
       await press(galleryTile(page, ROMANCE.title));
       await expect(galleryPage(page)).toBeVisible();
       await expect(interstitialDialog(page)).toHaveCount(0);
@@ -92,13 +94,7 @@ test('a ping reply {"isEnabled": false} means no interstitial in ten navigations
 });
 
 test('an ad that never reports lets the gallery open after five seconds', async ({ page }) => {
-  await routeEventService(page);
-  await scriptAds(page, {
-    ...FILLING_ADS,
-    ads: { interstitial: { load: 'fill', show: 'silent', loadDelayMs: 50 } },
-  });
-  await openMainDashboard(page);
-  await interstitialLoaded(page);
+  await dashboardWithLoadedAd(page, 'silent');
   await galleryTile(page, ROMANCE.title).click();
   await expect(galleryPage(page)).toHaveCount(0);
   await expect(galleryPage(page)).toBeVisible({ timeout: 8_000 });
