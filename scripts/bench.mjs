@@ -186,8 +186,24 @@ async function firstScreenDecoded(page) {
 const galleryTile = (page) =>
   page.locator('[data-route] >> visible=true').getByRole('button', { name: GALLERY_TILE });
 
-async function unthrottledRun(browser) {
+/** A fresh browser context, cold, at the benchmark's size. */
+async function coldContext(browser) {
   const context = await browser.newContext({ viewport: VIEWPORT });
+  // The event service answers that interstitials are off, as a deployment switches them off, so that no ad
+  // stands between a tap and the figure it starts.
+  await context.route(/\/v3\/(ping|event)\//, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: '{"isEnabled":false}',
+    }),
+  );
+  return context;
+}
+
+async function unthrottledRun(browser) {
+  const context = await coldContext(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await armClocks(page);
@@ -243,7 +259,7 @@ async function unthrottledRun(browser) {
 }
 
 async function throttledRun(browser) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  const context = await coldContext(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');

@@ -8,6 +8,7 @@ import { RootErrorBoundary } from '../core/app/RootErrorBoundary';
 import { createRouteObservers } from '../core/observers';
 import { ProviderScope } from '../core/providers/ProviderScope';
 import type { StartupContext } from '../core/startup/startupContext';
+import { type BannerAdServices, BannerAdServicesProvider } from '../services/banner';
 import '../core/theme/fonts';
 
 /** What the root view is made of besides the settings: each kind's page view and what start-up made once. */
@@ -16,6 +17,10 @@ export interface RootViewParts {
   services: AppServices;
   /** Called once the first page is in place: what the next taps need can be fetched. */
   onFirstPage: () => void;
+  /** The banner areas' services; none when the ad network did not start. */
+  bannerAds?: BannerAdServices;
+  /** Runs when the root view goes for good. */
+  onDisposed?: () => void;
 }
 
 /**
@@ -35,22 +40,25 @@ export function attachRootView(settings: AppSettings, context: StartupContext, p
     <StrictMode>
       <RootErrorBoundary errorReporter={platform.errorReporter} onShown={hideLaunchScreen}>
         <ProviderScope overrides={context.rootOverrides}>
-          <AppRoot
-            settings={settings}
-            pages={parts.pages}
-            services={parts.services}
-            preferredLocales={context.preferredLocales}
-            createObservers={(playerCubit) =>
-              createRouteObservers({
-                playerCubit,
-                activities: settings.activities,
-                facade,
-                errorReporter: platform.errorReporter,
-                orientation: platform.orientation,
-              })
-            }
-            onShown={firstPageShown}
-          />
+          <BannerAdServicesProvider services={parts.bannerAds}>
+            <AppRoot
+              settings={settings}
+              pages={parts.pages}
+              services={parts.services}
+              preferredLocales={context.preferredLocales}
+              createObservers={(playerCubit) =>
+                createRouteObservers({
+                  playerCubit,
+                  activities: settings.activities,
+                  facade,
+                  errorReporter: platform.errorReporter,
+                  orientation: platform.orientation,
+                })
+              }
+              onShown={firstPageShown}
+              onDisposed={parts.onDisposed}
+            />
+          </BannerAdServicesProvider>
         </ProviderScope>
       </RootErrorBoundary>
     </StrictMode>,

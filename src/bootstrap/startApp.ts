@@ -1,18 +1,23 @@
 import { preloadDashboardSearchLayout } from '../activities/dashboard';
+import { logDiagnostic } from '../base/diagnostics';
 import { buildAppSettings } from '../config/appSettings';
 import { deployment } from '../config/deployment';
 import { AnalyticsFacade } from '../core/hub';
+import { onRootNavigator } from '../core/navigation';
 import { runStartup, type StartupRun } from '../core/startup/startupSequence';
 import { PictureQueue } from '../core/views/image/pictureQueue';
 import { createPlatformServices } from '../platform/createPlatformServices';
-import { initializeAds } from '../services/ads/initializeAds';
+import { errorText } from '../platform/timeLimit';
+import type { AdsServices } from '../services/ads/initializeAds';
 import { FirebaseAnalyticsAdapter } from '../services/analytics/firebaseAnalyticsAdapter';
+import { type BannerAdServices, BannerAdsState, bannerSlotHost } from '../services/banner';
+import { startPush } from '../services/push';
 import { RatePromptCheck } from '../services/ratePrompt';
 import { attachRootView } from './attachRootView';
 import { appFrameSlots, preloadSearchResults } from './frameSlots';
 import { appPageViews, preloadGalleryPage } from './pageViews';
 import { browserIdle, firstPictureDrawn, prefetchWhenIdle } from './prefetchWhenIdle';
-import { exposeToTests } from './testHooks';
+import { adsForTests, exposeToTests } from './testHooks';
 
 /** How long start-up waits for a platform call that needs no user (a plugin that never answers). */
 export const platformCallLimitMs = 5000;
@@ -24,9 +29,19 @@ export const platformCallLimitMs = 5000;
  * page-frame slot (`appFrameSlots`); one that runs at start-up joins the services step.
  */
 export async function startApp(): Promise<StartupRun> {
+  // The services step (event service, consent, ads) is a chunk of its own, and the ads SDK another: both
+  // load while the platform and error reporting start, so the step waits for no extra round trip and the
+  // first page's chunk stays small.
+  const servicesStep = import('./servicesStep');
+  servicesStep.catch(() => {});
+  const ads = adsForTests();
   const platform = exposeToTests(
-    await createPlatformServices({ firebaseWebOptions: deployment.firebaseWebOptions }),
+    await createPlatformServices({
+      firebaseWebOptions: deployment.firebaseWebOptions,
+      previewAds: ads.previewAds,
+    }),
   );
+  platform.adNetwork().catch(() => {});
   const facade = new AnalyticsFacade({ errorReporter: platform.errorReporter });
   const ratePrompt = new RatePromptCheck();
   const services = {
@@ -35,6 +50,9 @@ export async function startApp(): Promise<StartupRun> {
     frameSlots: appFrameSlots(ratePrompt),
     pictureQueue: new PictureQueue(),
   };
+  const banners = new BannerAdsState();
+  let adsServices: AdsServices | undefined;
+  let bannerAds: BannerAdServices | undefined;
   return runStartup({
     buildSettings: buildAppSettings,
     // Diagnostic texts are for development; the production build writes none.
@@ -43,16 +61,35 @@ export async function startApp(): Promise<StartupRun> {
     preferences: platform.preferences,
     platformInfo: platform.platformInfo,
     locales: platform.locales,
-    initializeAds,
+    initializeAds: async (settings) => {
+      const { runServicesStep } = await servicesStep;
+      adsServices = await runServicesStep(settings, {
+        platform,
+        facade,
+        random: ads.random,
+        banners,
+        platformCallLimitMs,
+      });
+      // Banner units are registered only once the ads SDK has loaded; its banners then fill the slots.
+      if (banners.units.length > 0) {
+        const network = await platform.adNetwork();
+        const host = bannerSlotHost(network.banner, (error) =>
+          logDiagnostic(`Banner call failed: ${errorText(error)}`),
+        );
+        bannerAds = { registry: banners, host, facade, random: ads.random };
+      }
+    },
     firebase: platform.firebaseAnalytics,
     firebaseAdapter: () => new FirebaseAnalyticsAdapter(platform.firebaseAnalytics, platform.preferences),
     facade,
-    // The analytics service has no SDK for this shell, on the web or on a device: there is no agent.
+    // The analytics service has no SDK that runs in this shell, on the web or on a device: no agent.
     buildAnalyticsAgent: () => null,
     attachRootView: (settings, context) =>
       attachRootView(settings, context, {
         pages: appPageViews,
         services,
+        bannerAds,
+        onDisposed: () => adsServices?.eventService?.splashDelays.close(),
         // The start page's one button opens the main dashboard, whose tiles open galleries: their code comes
         // once the start page's picture is on screen.
         onFirstPage: () =>
@@ -63,6 +100,17 @@ export async function startApp(): Promise<StartupRun> {
             ),
           ),
       }),
+    setUpPush: (settings) => {
+      startPush({
+        pushAppId: settings.pushAppId,
+        client: platform.push,
+        activities: settings.activities,
+        facade,
+        urlLauncher: platform.urlLauncher,
+        errorReporter: platform.errorReporter,
+        whenNavigator: onRootNavigator,
+      });
+    },
     print: (text) => console.log(text),
     platformCallLimitMs,
   });

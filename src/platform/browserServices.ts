@@ -1,11 +1,15 @@
 import { Network } from '@capacitor/network';
 import type { FirebaseOptions } from 'firebase/app';
+import type { PreviewScriptChanges } from './adNetwork/preview/previewScript';
 import { webAppExit } from './appExit/web';
+import { WebAppLifecycle } from './appLifecycle/web';
 import { WebBackButton } from './backButton/web';
 import { DeferredErrorReporter } from './errorReporting/deferredErrorReporter';
 import { MemoryFileStore } from './filesystem/web';
 import { downloadFile } from './filesystem/webDownload';
 import { WebFirebaseAnalytics } from './firebaseAnalytics/web';
+import { createFetchHttpClient } from './httpClient/web';
+import { loadOnce } from './loadOnce';
 import { browserLanguages, WebLocales } from './locales/web';
 import { WebNavigationHistory } from './navigationHistory/web';
 import { createCapacitorConnectivityMonitor } from './network/capacitorNetwork';
@@ -14,6 +18,7 @@ import { WebPlatformInfo } from './platformInfo/web';
 import type { PlatformServices } from './platformServices';
 import { PreferencesLoader } from './preferences/preferencesLoader';
 import { webStorage } from './preferences/web';
+import { WebPushClient } from './push/web';
 import { createWebShareSheet } from './share/web';
 import { WebLaunchScreen } from './splashScreen/web';
 import { browserWindow, WebUrlLauncher } from './urlLauncher/web';
@@ -24,6 +29,8 @@ import { page, webViewServices } from './webViewServices';
 export interface PlatformSettings {
   /** Firebase's web options; only the browser uses them (a device reads its own configuration file). */
   readonly firebaseWebOptions: FirebaseOptions | undefined;
+  /** How the browser's preview ad network behaves where it is not as a user meets it (browser tests). */
+  readonly previewAds?: PreviewScriptChanges;
 }
 
 /** In a browser: the browser's own facilities, and downloads where a device would hand a file over. */
@@ -35,7 +42,12 @@ export function browserServices(settings: PlatformSettings): PlatformServices {
   const files = new MemoryFileStore();
   return {
     ...webViewServices(),
+    adNetwork: loadOnce(async () => {
+      const { createPreviewAdNetwork } = await import('./adNetwork/web');
+      return createPreviewAdNetwork(page(), settings.previewAds);
+    }),
     appExit: webAppExit,
+    appLifecycle: new WebAppLifecycle(document, window),
     backButton: new WebBackButton(),
     // The browser's Sentry client loads when start-up starts error reporting (the page preloads its chunk).
     errorReporter: new DeferredErrorReporter(() =>
@@ -44,11 +56,13 @@ export function browserServices(settings: PlatformSettings): PlatformServices {
     connectivity: createCapacitorConnectivityMonitor(Network, true),
     fileStore: files,
     firebaseAnalytics: new WebFirebaseAnalytics(settings.firebaseWebOptions),
+    httpClient: createFetchHttpClient((input, init) => fetch(input, init)),
     locales: new WebLocales(browserLanguages),
     navigationHistory: new WebNavigationHistory(window),
     orientation: new WebScreenOrientation(browserOrientation),
     platformInfo: new WebPlatformInfo(),
     preferences: new PreferencesLoader(() => webStorage(() => window.localStorage)),
+    push: new WebPushClient(),
     shareSheet: createWebShareSheet({ files, api: navigator, download: downloadFile }),
     splashScreen: new WebLaunchScreen(page),
     urlLauncher: new WebUrlLauncher(browserWindow),

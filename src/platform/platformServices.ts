@@ -1,10 +1,13 @@
+import type { AdNetwork } from './adNetwork/definitions';
 import type { AppDocument } from './appDocument/definitions';
 import type { AppExit } from './appExit/definitions';
+import type { AppLifecycle } from './appLifecycle/definitions';
 import type { AssetBundle } from './assetBundle/definitions';
 import type { BackButton } from './backButton/definitions';
 import type { ErrorReporter } from './errorReporting/definitions';
 import type { FileStore } from './filesystem/definitions';
 import type { FirebaseAnalyticsClient } from './firebaseAnalytics/definitions';
+import type { HttpClient } from './httpClient/definitions';
 import type { ImageCache } from './imageCache/definitions';
 import type { InternetCheck } from './internetCheck/definitions';
 import type { Locales } from './locales/definitions';
@@ -13,6 +16,7 @@ import type { ConnectivityMonitor } from './network/definitions';
 import type { ScreenOrientationControl } from './orientation/definitions';
 import type { PlatformInfo } from './platformInfo/definitions';
 import type { Preferences } from './preferences/definitions';
+import type { PushClient } from './push/definitions';
 import type { ShareSheet } from './share/definitions';
 import type { LaunchScreen } from './splashScreen/definitions';
 import type { UrlLauncher } from './urlLauncher/definitions';
@@ -25,19 +29,27 @@ import type { WebViewHost } from './webViewHost/definitions';
  * state holders and services through their constructors. Tests build the same record of doubles with
  * `testPlatformServices`.
  *
- * A facility that joins later (HTTP client, app life cycle, ads, push, store review, worker timers) gets a
+ * A facility that joins later (store review, worker timers) gets a
  * field here, its device and browser choice in `createPlatformServices`, and its double in
  * `testPlatformServices`.
  */
 export interface PlatformServices {
+  /**
+   * The ads SDK (the AdMob plugin on a device, the preview ad network in a browser), loaded on the first
+   * call so that its code stays out of the first page's chunk; every call answers the same one.
+   */
+  readonly adNetwork: () => Promise<AdNetwork>;
   readonly appDocument: AppDocument;
   readonly appExit: AppExit;
+  readonly appLifecycle: AppLifecycle;
   readonly assetBundle: AssetBundle;
   readonly backButton: BackButton;
   readonly connectivity: ConnectivityMonitor;
   readonly errorReporter: ErrorReporter;
   readonly fileStore: FileStore;
   readonly firebaseAnalytics: FirebaseAnalyticsClient;
+  /** Requests to outside hosts (the event service). */
+  readonly httpClient: HttpClient;
   readonly imageCache: ImageCache;
   readonly internetCheck: InternetCheck;
   readonly locales: Locales;
@@ -45,6 +57,7 @@ export interface PlatformServices {
   readonly orientation: ScreenOrientationControl;
   readonly platformInfo: PlatformInfo;
   readonly preferences: Preferences;
+  readonly push: PushClient;
   readonly shareSheet: ShareSheet;
   readonly splashScreen: LaunchScreen;
   readonly urlLauncher: UrlLauncher;

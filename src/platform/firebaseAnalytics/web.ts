@@ -5,8 +5,9 @@ import type { FirebaseAnalyticsClient } from './definitions';
 export const NO_WEB_OPTIONS = 'No Firebase options are configured for this web build';
 
 /**
- * In the browser: the Firebase JS SDK with the build's options, loaded when Firebase starts. Without options
- * there is nothing it could start, so the SDK is not fetched at all and the start fails at once.
+ * In the browser: the Firebase JS SDK with the build's options, loaded when Firebase starts, its collection
+ * switched off until the app switches it on. Without options there is nothing it could start, so the SDK is
+ * not fetched at all and the start fails at once.
  */
 export class WebFirebaseAnalytics implements FirebaseAnalyticsClient {
   private app: FirebaseApp | undefined;
@@ -18,8 +19,8 @@ export class WebFirebaseAnalytics implements FirebaseAnalyticsClient {
     if (!options) throw new Error(NO_WEB_OPTIONS);
     const { getApp, getApps, initializeApp } = await import('firebase/app');
     const app = getApps().length > 0 ? getApp() : initializeApp(options);
-    const { getAnalytics } = await import('firebase/analytics');
-    getAnalytics(app);
+    const { getAnalytics, setAnalyticsCollectionEnabled } = await import('firebase/analytics');
+    setAnalyticsCollectionEnabled(getAnalytics(app), false);
     this.app = app;
   }
 

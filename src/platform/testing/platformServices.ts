@@ -1,11 +1,14 @@
 import type { PlatformServices } from '../platformServices';
+import { FakeAdNetwork } from './adNetwork';
 import { RecordingAppDocument } from './appDocument';
 import { RecordingAppExit } from './appExit';
+import { FakeAppLifecycle } from './appLifecycle';
 import { FakeAssetBundle } from './assetBundle';
 import { FakeBackButton } from './backButton';
 import { FakeErrorReporter } from './errorReporting';
 import { FakeFileStore } from './filesystem';
 import { FakeFirebaseAnalytics } from './firebaseAnalytics';
+import { FakeHttpClient } from './httpClient';
 import { FakeImageCache } from './imageCache';
 import { FakeInternetCheck } from './internetCheck';
 import { FakeLocales } from './locales';
@@ -14,6 +17,7 @@ import { FakeConnectivityMonitor } from './network';
 import { FakeScreenOrientation } from './orientation';
 import { FakePlatformInfo } from './platformInfo';
 import { FakePreferences } from './preferences';
+import { RecordingPushClient } from './push';
 import { ScriptedShareSheet } from './share';
 import { FakeLaunchScreen } from './splashScreen';
 import { ScriptedLauncher } from './urlLauncher';
@@ -28,15 +32,19 @@ import { FakeWebViewHost } from './webViewHost';
 export function testPlatformServices(overrides: Partial<PlatformServices> = {}): PlatformServices {
   const fileStore = overrides.fileStore ?? new FakeFileStore();
   const readFile = (path: string) => fileStore.readFile(path);
+  const adNetwork = new FakeAdNetwork();
   return {
+    adNetwork: async () => adNetwork,
     appDocument: new RecordingAppDocument(),
     appExit: new RecordingAppExit(),
+    appLifecycle: new FakeAppLifecycle(),
     assetBundle: new FakeAssetBundle(),
     backButton: new FakeBackButton(),
     connectivity: new FakeConnectivityMonitor(),
     errorReporter: new FakeErrorReporter(),
     fileStore,
     firebaseAnalytics: new FakeFirebaseAnalytics(),
+    httpClient: new FakeHttpClient(),
     imageCache: new FakeImageCache(),
     internetCheck: new FakeInternetCheck(),
     locales: new FakeLocales(),
@@ -44,6 +52,7 @@ export function testPlatformServices(overrides: Partial<PlatformServices> = {}):
     orientation: new FakeScreenOrientation(),
     platformInfo: new FakePlatformInfo(),
     preferences: new FakePreferences(),
+    push: new RecordingPushClient(),
     shareSheet: new ScriptedShareSheet(undefined, readFile),
     splashScreen: new FakeLaunchScreen(),
     urlLauncher: new ScriptedLauncher(),
