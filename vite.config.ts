@@ -35,8 +35,21 @@ export default defineConfig({
     muiWithoutCssVariables(),
     testBuildHooks(process.env.LUMORA_TEST_HOOKS === '1'),
     indexPreloads({
-      // Error reporting starts before the app runs: its SDK comes with the page, not after the main script.
-      modules: ['src/platform/errorReporting/sentryWeb.ts'],
+      // What start-up loads before the first page, in chunks of their own: the error-reporting SDK (it
+      // starts before the app runs), the services step and the browser's ad network (the root view waits
+      // for them). They come with the page, not one round trip after the main script.
+      modules: [
+        'src/platform/errorReporting/sentryWeb.ts',
+        'src/bootstrap/servicesStep.ts',
+        'src/platform/adNetwork/web.ts',
+      ],
+      // The screens the start page leads to: the main dashboard's header, the gallery page, the results
+      // layer of every activity page.
+      idleModules: [
+        'src/activities/dashboard/DashboardSearchLayout.tsx',
+        'src/activities/gallery/GalleryPage.tsx',
+        'src/activities/search/SearchResultsView.tsx',
+      ],
       picture: startBackgroundPath(),
     }),
   ],

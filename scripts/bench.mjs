@@ -13,7 +13,8 @@
 //   - navigation start -> the start picture on screen,
 //   - tap on the gallery's tile on the main dashboard -> the gallery's first tile picture on screen.
 //
-// "On screen" is the paint of the picture as the browser's element timing reports it.
+// "On screen" is the paint of the start picture as the browser's element timing reports it, and for a tile's
+// picture, which fades in, the first frame it is drawn in.
 // Usage: node scripts/bench.mjs [--runs N] [--port P]
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -61,19 +62,29 @@ function startServer() {
  */
 function armClocks(page) {
   return page.addInitScript(() => {
-    const bench = { launchGone: undefined, paints: [], tap: undefined, startTagged: false };
+    const bench = { launchGone: undefined, paints: [], tilesShown: [], tap: undefined, startTagged: false };
     window.__bench = bench;
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
         bench.paints.push({ name: entry.identifier, url: entry.url, at: entry.renderTime || entry.loadTime });
       }
     }).observe({ type: 'element', buffered: true });
+    // A tile's picture fades in, and the browser's element timing reports it only once the fade is over: its
+    // first frame on screen is taken instead, the first frame drawn once it has loaded with an opacity above 0.
+    const watchTile = (img) => {
+      const drawn = () => {
+        if (Number(getComputedStyle(img).opacity) > 0) {
+          requestAnimationFrame(() => bench.tilesShown.push(performance.now()));
+        } else requestAnimationFrame(drawn);
+      };
+      if (img.complete && img.naturalWidth > 0) drawn();
+      else img.addEventListener('load', drawn, { once: true });
+    };
     const tag = (element) => {
       if (element.tagName === 'IMG') {
-        element.setAttribute(
-          'elementtiming',
-          element.closest('[data-testid="gallery-grid"]') ? 'tile' : 'img',
-        );
+        const tile = element.closest('[data-testid="gallery-grid"]');
+        element.setAttribute('elementtiming', tile ? 'tile' : 'img');
+        if (tile) watchTile(element);
       } else if (
         !bench.startTagged &&
         getComputedStyle(element).backgroundImage.includes('downloaded_assets/')
@@ -113,14 +124,14 @@ function startShown(page) {
     .then((handle) => handle.jsonValue());
 }
 
-/** Waits for the first tile picture painted after the last tap; answers the time from the tap. */
+/** Waits for the first tile picture on screen after the last tap; answers the time from the tap. */
 function firstTileAfterTap(page) {
   return page
     .waitForFunction(
       () => {
         const bench = window.__bench;
-        const paint = bench.paints.find((p) => p.name === 'tile' && p.at >= bench.tap);
-        return paint ? paint.at - bench.tap : false;
+        const shown = bench.tilesShown.find((at) => at >= bench.tap);
+        return shown === undefined ? false : shown - bench.tap;
       },
       undefined,
       { timeout: 60_000, polling: 50 },

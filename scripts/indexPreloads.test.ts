@@ -4,12 +4,13 @@ import { describe, expect, it } from 'vitest';
 import { chunksToPreload } from './indexPreloads';
 
 /** A bundle of chunks: name, source module it stands for, static imports, and whether it is the entry. */
-function bundle(chunks: [string, string | null, string[], boolean?][]): Rollup.OutputBundle {
+function bundle(chunks: [string, string | null, string[], boolean?, string[]?][]): Rollup.OutputBundle {
   const files: Record<string, unknown> = {
     'assets/picture.png': { type: 'asset', fileName: 'assets/picture.png' },
   };
-  for (const [fileName, facadeModuleId, imports, isEntry = false] of chunks) {
-    files[fileName] = { type: 'chunk', fileName, facadeModuleId, imports, isEntry };
+  for (const [fileName, facadeModuleId, imports, isEntry = false, others = []] of chunks) {
+    const moduleIds = facadeModuleId ? [facadeModuleId, ...others] : others;
+    files[fileName] = { type: 'chunk', fileName, facadeModuleId, imports, isEntry, moduleIds };
   }
   return files as unknown as Rollup.OutputBundle;
 }
@@ -18,7 +19,7 @@ const app = bundle([
   ['index.js', '/app/src/main.tsx', ['vendor.js'], true],
   ['vendor.js', null, []],
   ['sentryWeb.js', '/app/src/sentryWeb.ts', ['sentry.js', 'vendor.js']],
-  ['sentry.js', null, ['vendor.js']],
+  ['sentry.js', null, ['vendor.js'], false, ['/app/src/sentryCore.ts']],
   ['viewer.js', '/app/src/viewer.tsx', ['vendor.js']],
 ]);
 
@@ -36,9 +37,8 @@ describe('chunksToPreload', () => {
     ]);
   });
 
-  it('refuses a module that has no chunk of its own (inlined into another, or misspelt)', () => {
-    expect(() => chunksToPreload(app, ['/app/src/missing.ts'])).toThrow(
-      'No chunk of its own holds /app/src/missing.ts',
-    );
+  it('finds a module that lies in a shared chunk, and refuses one that no chunk holds', () => {
+    expect(chunksToPreload(app, ['/app/src/sentryCore.ts'])).toEqual(['sentry.js']);
+    expect(() => chunksToPreload(app, ['/app/src/missing.ts'])).toThrow('No chunk holds /app/src/missing.ts');
   });
 });

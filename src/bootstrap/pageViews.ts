@@ -17,5 +17,5 @@ const AboutPage = lazyWithRetry<PageProps>(() =>
 /** The page view of each kind of activity entry; the route table builds every route's page with it. */
 export const appPageViews: PageViews = { about: AboutPage, dashboard: DashboardPage, gallery: GalleryPage };
 
-/** Fetches the code of the gallery page, which the main dashboard's tiles open. */
+/** Fetches and runs the gallery page's code, which the main dashboard's tiles open. */
 export const preloadGalleryPage = GalleryPage.preload;

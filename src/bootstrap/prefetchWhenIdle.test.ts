@@ -1,22 +1,46 @@
-import { describe, expect, it } from 'vitest';
-import { prefetchWhenIdle } from './prefetchWhenIdle';
+import { afterEach, describe, expect, it } from 'vitest';
+import { prefetchIdleChunks, runWhenIdle } from './prefetchWhenIdle';
 
-/** Idle moments the test hands out one by one. */
+/** Idle moments the test hands out. */
 function idleMoments() {
   const waiting: (() => void)[] = [];
-  return {
-    whenIdle: (callback: () => void) => void waiting.push(callback),
-    get waiting() {
-      return waiting.length;
-    },
-    next: async () => {
-      waiting.shift()?.();
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    },
-  };
+  return { whenIdle: (callback: () => void) => void waiting.push(callback), run: () => waiting.shift()?.() };
 }
 
-describe('prefetchWhenIdle', () => {
+const preloads = () =>
+  [...document.head.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) => link.href);
+
+afterEach(() => {
+  document.head.innerHTML = '';
+});
+
+describe('prefetchIdleChunks', () => {
+  it('adds a module preload per chunk the page names, only once the page is idle, and none twice', () => {
+    document.head.innerHTML = `
+      <meta name="lumora-idle-chunks" content="./assets/GalleryPage-a.js ./assets/Grow-b.js">
+      <link rel="modulepreload" href="${new URL('./assets/Grow-b.js', document.baseURI).href}">`;
+    const idle = idleMoments();
+    prefetchIdleChunks(document, idle.whenIdle);
+    expect(preloads()).toHaveLength(1);
+    idle.run();
+    expect(preloads().sort()).toEqual(
+      ['./assets/GalleryPage-a.js', './assets/Grow-b.js'].map((href) => new URL(href, document.baseURI).href),
+    );
+    const added = document.head.querySelector<HTMLLinkElement>('link[href$="GalleryPage-a.js"]');
+    expect(added?.crossOrigin).toBe('');
+  });
+
+  it('waits for nothing on a page that names no chunks', () => {
+    document.head.innerHTML = '<meta name="lumora-idle-chunks" content="">';
+    let asked = 0;
+    prefetchIdleChunks(document, () => {
+      asked++;
+    });
+    expect([asked, preloads()]).toEqual([0, []]);
+  });
+});
+
+describe('runWhenIdle', () => {
   it('starts nothing before the page is idle, then one load per idle moment, each after the last ended', async () => {
     const idle = idleMoments();
     const started: string[] = [];
@@ -26,14 +50,15 @@ describe('prefetchWhenIdle', () => {
         started.push(name);
         return fails ? Promise.reject(new Error(`${name} offline`)) : Promise.resolve();
       };
-    prefetchWhenIdle([load('dashboard'), load('gallery', true), load('results')], idle.whenIdle);
-    expect([started, idle.waiting]).toEqual([[], 1]);
-    await idle.next();
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+    runWhenIdle([load('dashboard', true), load('gallery')], idle.whenIdle);
+    expect(started).toEqual([]);
+    idle.run();
+    await settle();
     expect(started).toEqual(['dashboard']);
-    await idle.next();
     // A failed load is left to its view; the next one still comes.
-    await idle.next();
-    expect(started).toEqual(['dashboard', 'gallery', 'results']);
-    expect(idle.waiting).toBe(0);
+    idle.run();
+    await settle();
+    expect(started).toEqual(['dashboard', 'gallery']);
   });
 });

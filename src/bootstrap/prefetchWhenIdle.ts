@@ -7,6 +7,9 @@ export const browserIdle: WhenIdle = (callback) => {
   else setTimeout(callback, 200);
 };
 
+/** The meta element in which the build names the chunks of the screens one tap away. */
+const IDLE_CHUNKS = 'meta[name="lumora-idle-chunks"]';
+
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 /**
@@ -25,11 +28,33 @@ export async function firstPictureDrawn(doc: Document): Promise<void> {
 }
 
 /**
- * Fetches code that the next taps will need once the first page stands and the page is idle, one load after
- * the other so that none competes with the others for a slow link. A load that fails is left to the view that
- * needs it, which fetches it again when it is opened.
+ * Fetches, when the page is idle, the code of the screens one tap away that the build names in index.html,
+ * as module preloads: the browser fetches and parses each chunk but runs none, so the start page's memory
+ * stays as it is, and opening a screen later fetches nothing. A chunk that fails to come is fetched again by
+ * the screen that needs it.
  */
-export function prefetchWhenIdle(loads: readonly (() => Promise<unknown>)[], whenIdle: WhenIdle): void {
+export function prefetchIdleChunks(doc: Document, whenIdle: WhenIdle): void {
+  const hrefs = doc.querySelector<HTMLMetaElement>(IDLE_CHUNKS)?.content.split(/\s+/).filter(Boolean) ?? [];
+  if (hrefs.length === 0) return;
+  whenIdle(() => {
+    for (const href of hrefs) {
+      // As the lazy imports name them, so that their own preload finds these links.
+      const url = new URL(href, doc.baseURI).href;
+      if (doc.querySelector(`link[rel="modulepreload"][href="${CSS.escape(url)}"]`)) continue;
+      const link = doc.createElement('link');
+      link.rel = 'modulepreload';
+      link.crossOrigin = '';
+      link.href = url;
+      doc.head.append(link);
+    }
+  });
+}
+
+/**
+ * Runs each load in an idle moment of its own, one after the other. A load that fails is left to the view
+ * that needs it, which loads it again when it is opened.
+ */
+export function runWhenIdle(loads: readonly (() => Promise<unknown>)[], whenIdle: WhenIdle): void {
   const next = (index: number) => {
     if (index >= loads.length) return;
     whenIdle(() => {

@@ -14,9 +14,9 @@ import { type BannerAdServices, BannerAdsState, bannerSlotHost } from '../servic
 import { startPush } from '../services/push';
 import { RatePromptCheck } from '../services/ratePrompt';
 import { attachRootView } from './attachRootView';
-import { appFrameSlots, preloadSearchResults } from './frameSlots';
+import { appFrameSlots } from './frameSlots';
 import { appPageViews, preloadGalleryPage } from './pageViews';
-import { browserIdle, firstPictureDrawn, prefetchWhenIdle } from './prefetchWhenIdle';
+import { browserIdle, firstPictureDrawn, prefetchIdleChunks, runWhenIdle } from './prefetchWhenIdle';
 import { adsForTests, exposeToTests } from './testHooks';
 
 /** How long start-up waits for a platform call that needs no user (a plugin that never answers). */
@@ -93,12 +93,11 @@ export async function startApp(): Promise<StartupRun> {
         // The start page's one button opens the main dashboard, whose tiles open galleries: their code comes
         // once the start page's picture is on screen.
         onFirstPage: () =>
-          void firstPictureDrawn(document).then(() =>
-            prefetchWhenIdle(
-              [preloadDashboardSearchLayout, preloadGalleryPage, preloadSearchResults],
-              browserIdle,
-            ),
-          ),
+          void firstPictureDrawn(document).then(() => {
+            prefetchIdleChunks(document, browserIdle);
+            // The two screens of the next taps are made ready too, so that their first draw waits for nothing.
+            runWhenIdle([preloadDashboardSearchLayout, preloadGalleryPage], browserIdle);
+          }),
       }),
     setUpPush: (settings) => {
       startPush({

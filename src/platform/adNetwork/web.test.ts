@@ -1,13 +1,16 @@
+import { render, screen } from '@testing-library/react';
+import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InterstitialEvent } from './definitions';
 import { type PreviewScriptChanges, previewScript } from './preview/previewScript';
 import type { PreviewSurface } from './preview/previewSurface';
 import { PreviewAdNetwork } from './web';
 
-function setUp(changes: PreviewScriptChanges = {}) {
+function setUp(changes: PreviewScriptChanges = {}, prepareInterstitial = () => Promise.resolve()) {
   let drawn = 0;
   let close: () => void = () => {};
   const surface: PreviewSurface = {
+    prepareInterstitial,
     showInterstitial: (onClose) => {
       drawn += 1;
       close = onClose;
@@ -44,6 +47,18 @@ describe('PreviewAdNetwork interstitials', () => {
     close();
     expect(drawn()).toBe(0);
     expect(events).toEqual(['loaded', 'shown', 'impression', 'dismissed']);
+  });
+
+  it('fails the load when what draws the ad cannot be fetched, and then has nothing to show', async () => {
+    const { network, events } = setUp({ interstitial: { loadDelayMs: 0 } }, () =>
+      Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+    );
+    const loaded = network.interstitial.prepare('unit');
+    const failed = expect(loaded).rejects.toThrow('could not be drawn');
+    await vi.advanceTimersByTimeAsync(0);
+    await failed;
+    expect(events).toEqual(['failedToLoad']);
+    await expect(network.interstitial.show('unit')).rejects.toThrow('none was loaded');
   });
 
   it('refuses to show an ad it has not loaded, or one already shown', async () => {
@@ -130,10 +145,22 @@ describe('PreviewAdNetwork banners', () => {
       await vi.advanceTimersByTimeAsync(299);
       expect(heard).toEqual([]);
       await vi.advanceTimersByTimeAsync(1);
-      expect(heard).toEqual(expected);
+      // A filled banner is told loaded once its view's code is in.
+      await vi.waitFor(() => expect(heard).toEqual(expected));
       expect(network.banner.loads).toEqual(['unit']);
     },
   );
+
+  it('draws the labelled test banner once one has loaded', async () => {
+    const { network } = setUp({ banner: { load: 'fill', loadDelayMs: 0 } });
+    const banners = network.banner;
+    const heard: string[] = [];
+    banners.load('unit', (event) => heard.push(event));
+    await vi.advanceTimersByTimeAsync(0);
+    await vi.waitFor(() => expect(heard).toContain('loaded'));
+    render(createElement(banners.View));
+    expect(screen.getByRole('complementary', { name: 'Banner ad' }).textContent).toContain('Test ad');
+  });
 
   it('fires nothing for a banner disposed of before its load ends', async () => {
     const { network } = setUp();

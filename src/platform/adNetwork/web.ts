@@ -1,3 +1,4 @@
+import { type ComponentType, createElement } from 'react';
 import { FanOut } from '../fanOut';
 import type {
   AdError,
@@ -12,7 +13,6 @@ import type {
   LoadedInterstitial,
   MediationAdapterStatus,
 } from './definitions';
-import { PreviewBanner } from './preview/PreviewBanner';
 import { type PreviewScript, type PreviewScriptChanges, previewScript } from './preview/previewScript';
 import { createPreviewSurface, type PreviewSurface } from './preview/previewSurface';
 
@@ -97,11 +97,13 @@ class PreviewInterstitials implements InterstitialAds {
     const { load, loadDelayMs } = this.script.interstitial;
     if (load === 'silent') return never();
     await this.delay(loadDelayMs);
-    if (load === 'fail') {
-      const error = { code: 3, message: 'No fill from the preview ad network' };
-      this.emit({ type: 'failedToLoad', error });
-      throw new PreviewAdError(error);
-    }
+    if (load === 'fail') this.failToLoad({ code: 3, message: 'No fill from the preview ad network' });
+    // The ad is drawn at once when shown: what drawing it takes is fetched with it.
+    await this.surface
+      .prepareInterstitial()
+      .catch((error: unknown) =>
+        this.failToLoad({ code: 2, message: `The preview ad could not be drawn: ${String(error)}` }),
+      );
     this.loaded.add(adUnitId);
     const ad = { adUnitId, mediationAdapter: null };
     this.emit({ type: 'loaded', ad });
@@ -133,6 +135,11 @@ class PreviewInterstitials implements InterstitialAds {
     return this.events.subscribe(listener);
   }
 
+  private failToLoad(error: AdError): never {
+    this.emit({ type: 'failedToLoad', error });
+    throw new PreviewAdError(error);
+  }
+
   private emit(event: InterstitialEvent): void {
     this.events.emit(event);
   }
@@ -142,9 +149,21 @@ class PreviewInterstitials implements InterstitialAds {
  * Banners drawn in the page's slot after a short simulated load; a shown banner counts one impression. Every
  * load asked for is kept in `loads`, by unit.
  */
+/** The test banner's view once its code is in (it comes with the first banner that loads). */
+let loadedBannerView: ComponentType | undefined;
+const loadBannerView = () =>
+  import('./preview/PreviewBanner').then((module) => {
+    loadedBannerView = module.PreviewBanner;
+  });
+
+/** The slot's view of a loaded banner: the test banner (a banner is told loaded only once it can be drawn). */
+function PreviewBannerView() {
+  return loadedBannerView ? createElement(loadedBannerView) : null;
+}
+
 export class PreviewBanners implements InPageBanners {
   readonly kind = 'inPage';
-  readonly View = PreviewBanner;
+  readonly View = PreviewBannerView;
   readonly loads: string[] = [];
 
   constructor(
@@ -157,15 +176,23 @@ export class PreviewBanners implements InPageBanners {
     const { load, loadDelayMs } = this.script.banner;
     let disposed = false;
     if (load !== 'silent') {
-      void this.delay(loadDelayMs).then(() => {
-        if (disposed) return;
-        if (load === 'fail') {
-          listener('failedToLoad');
-          return;
-        }
-        listener('loaded');
-        listener('impression');
-      });
+      void this.delay(loadDelayMs)
+        .then(() => (load === 'fail' ? undefined : loadBannerView()))
+        .then(
+          () => {
+            if (disposed) return;
+            if (load === 'fail') {
+              listener('failedToLoad');
+              return;
+            }
+            listener('loaded');
+            listener('impression');
+          },
+          () => {
+            // The banner's view cannot be fetched: no banner can be drawn.
+            if (!disposed) listener('failedToLoad');
+          },
+        );
     }
     return () => {
       disposed = true;

@@ -5,7 +5,6 @@ import type { HttpClient } from '../../platform/httpClient/definitions';
 import { errorText } from '../../platform/timeLimit';
 import type { InterstitialAdScheduler } from '../ads/interstitial/interstitialAdScheduler';
 import { applyPingReply } from './pingReply';
-import { signEventRequest } from './signature';
 import { ValueStream } from './valueStream';
 
 export const PING_PATH = '/v3/ping/';
@@ -131,17 +130,19 @@ export class EventServiceClient {
   async reportInterstitialImpression(): Promise<void> {
     const { config, http } = this.options;
     const t = String(this.options.now());
-    const signature = signEventRequest(config.appKey, `${config.token}:${t}:admob:i`);
-    const url = this.address(EVENT_PATH, [
-      ['_v', '3'],
-      ['a', config.token],
-      ['n', 'admob'],
-      ['e', 'i'],
-      ['t', t],
-      ['_s', signature],
-    ]);
-    logDiagnostic(`Report url -> ${url}`);
     try {
+      // The signing code comes with the first report, not with the app's start.
+      const { signEventRequest } = await import('./signature');
+      const signature = signEventRequest(config.appKey, `${config.token}:${t}:admob:i`);
+      const url = this.address(EVENT_PATH, [
+        ['_v', '3'],
+        ['a', config.token],
+        ['n', 'admob'],
+        ['e', 'i'],
+        ['t', t],
+        ['_s', signature],
+      ]);
+      logDiagnostic(`Report url -> ${url}`);
       await http.get({ url, timeoutMs: this.timeLimitMs });
     } catch (error) {
       logDiagnostic(`Report failed: ${errorText(error)}`);

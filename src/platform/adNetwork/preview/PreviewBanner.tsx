@@ -1,4 +1,5 @@
-import { Box, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 
 /** The preview network's banner: a 320 x 50 box that says plainly it is a test ad. */
 export function PreviewBanner() {

@@ -1,8 +1,16 @@
+import { lazy, Suspense } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { PreviewInterstitial } from './PreviewInterstitial';
+
+// The full-screen test ad's dialog: its code comes when an interstitial loads, not with the network.
+const loadInterstitialView = () => import('./PreviewInterstitial');
+const PreviewInterstitial = lazy(() =>
+  loadInterstitialView().then((module) => ({ default: module.PreviewInterstitial })),
+);
 
 /** Where the preview network draws its ads: a layer of its own over the app, as a device's SDK does. */
 export interface PreviewSurface {
+  /** Fetches what drawing an interstitial takes; rejects when it cannot be had. */
+  prepareInterstitial(): Promise<void>;
   /** Draws an interstitial until the answered function removes it; `onClose` is the user closing it. */
   showInterstitial(onClose: () => void): () => void;
 }
@@ -20,6 +28,9 @@ export function createPreviewSurface(page: Document): PreviewSurface {
     return root;
   };
   return {
+    async prepareInterstitial() {
+      await loadInterstitialView();
+    },
     showInterstitial(onClose) {
       const target = layer();
       let removed = false;
@@ -28,7 +39,11 @@ export function createPreviewSurface(page: Document): PreviewSurface {
         removed = true;
         target.render(null);
       };
-      target.render(<PreviewInterstitial onClose={onClose} />);
+      target.render(
+        <Suspense fallback={null}>
+          <PreviewInterstitial onClose={onClose} />
+        </Suspense>,
+      );
       return remove;
     },
   };
