@@ -3,7 +3,9 @@
 //   0. page opened -> the start dashboard shown (launch screen gone), and the bytes that start transfers,
 //   1. tap on the 128-picture gallery's tile -> the first screenful of its tiles decoded (ms),
 //   2. tap on a tile -> the viewer's picture shown (ms),
-//   3. the bytes the gallery's first screen transfers.
+//   3. the bytes the gallery's first screen transfers,
+//   4. in a phone-sized context with touch: a swipe in the viewer, from the finger's lift to the moment the
+//      title names the next picture (ms).
 // Each figure is the median of several cold runs (a fresh browser context each). Usage:
 //   node scripts/bench.mjs [--runs N] [--port P]
 import { spawn } from 'node:child_process';
@@ -140,6 +142,69 @@ async function oneRun(browser) {
   };
 }
 
+/** Sends one touch event through the browser's input pipeline, as a finger on the screen would. */
+function touch(cdp, type, x, y) {
+  return cdp.send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1, radiusX: 8, radiusY: 8, force: 1 }],
+  });
+}
+
+/**
+ * Opens the viewer on the first picture in a phone-sized context with touch, waits until its picture is
+ * shown and no flight runs, swipes right to left and answers the time from the lift to the title change.
+ */
+async function swipeRun(browser) {
+  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  await page.goto(BASE);
+  await page.getByRole('button', { name: 'Dashboard button' }).tap();
+  const tile = page.locator('[data-route] >> visible=true').getByRole('button', { name: GALLERY_TILE });
+  await tile.waitFor();
+  await tile.tap();
+  const first = page.locator('[data-testid="gallery-grid"] button').first();
+  await first.waitFor();
+  await first.tap();
+  const title = page.getByTestId('viewer-title');
+  await title.waitFor();
+  await page.waitForFunction(() => {
+    const img = document.querySelector('[data-page][data-current] img');
+    return (
+      img?.complete && img.naturalWidth > 0 && !document.documentElement.matches(':active-view-transition')
+    );
+  });
+  await page.evaluate(() => {
+    const shown = document.querySelector('[data-testid="viewer-title"]');
+    const before = shown.textContent;
+    window.__benchLift = undefined;
+    window.__benchTitle = undefined;
+    addEventListener('touchend', () => (window.__benchLift = performance.now()), {
+      capture: true,
+      once: true,
+    });
+    const observer = new MutationObserver(() => {
+      const now = document.querySelector('[data-testid="viewer-title"]');
+      if (now && now.textContent !== before) {
+        window.__benchTitle = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  const cdp = await context.newCDPSession(page);
+  const y = VIEWPORT.height / 2;
+  await touch(cdp, 'touchStart', 320, y);
+  for (let step = 1; step <= 8; step++) {
+    await touch(cdp, 'touchMove', 320 - step * 30, y);
+    await new Promise((resolve) => setTimeout(resolve, 16));
+  }
+  await touch(cdp, 'touchEnd', 80, y);
+  await page.waitForFunction(() => window.__benchTitle !== undefined, undefined, { timeout: 10_000 });
+  const ms = await page.evaluate(() => window.__benchTitle - window.__benchLift);
+  await context.close();
+  return ms;
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
@@ -153,7 +218,7 @@ const browser = await chromium.launch({
 });
 try {
   const runs = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser));
+  for (let i = 0; i < RUNS; i++) runs.push({ ...(await oneRun(browser)), swipeMs: await swipeRun(browser) });
   const fmt = (ms) => `${ms.toFixed(0)} ms`;
   console.log(
     `start and gallery benchmark, ${RUNS} cold runs, viewport ${VIEWPORT.width}×${VIEWPORT.height} (medians)`,
@@ -167,6 +232,7 @@ try {
   );
   console.log(`tap -> viewer picture shown: ${fmt(median(runs.map((r) => r.viewerMs)))}`);
   console.log(`bytes transferred by the gallery's first screen: ${median(runs.map((r) => r.bytes))} B`);
+  console.log(`swipe -> title changed (phone size, touch): ${fmt(median(runs.map((r) => r.swipeMs)))}`);
 } finally {
   await browser.close();
   server.kill('SIGTERM');
