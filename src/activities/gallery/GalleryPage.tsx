@@ -9,7 +9,13 @@ import type { GalleryItem } from '../../config/galleries/galleryItem';
 import { logDiagnostic } from '../../core/diagnostics';
 import { ActivityPageLayout } from '../../core/layout/ActivityPageLayout';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../core/state';
-import { CenteredOverlay, CenteredProgress, ErrorRetryView } from '../../core/views';
+import {
+  CenteredOverlay,
+  CenteredProgress,
+  ErrorRetryView,
+  PictureReloadsContext,
+  usePictureReloads,
+} from '../../core/views';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryGridView } from './GalleryGridView';
 import { GalleryTile } from './GalleryTile';
@@ -43,6 +49,8 @@ export function GalleryPage({ definition }: { definition: ActivityDefinition }) 
 
 function GalleryBody({ gallery }: { gallery: GalleryActivityDefinition }) {
   const cubit = useCubit(GalleryCubit);
+  // Tiles that failed load again on every refresh and when the connection comes back.
+  const reloads = usePictureReloads(useGalleryServices().connectivity);
   const state = useCubitState(cubit);
   const scroller = useRef<HTMLDivElement>(null);
   // Each restore gets its own bar (a new key), so a second one while the bar is open starts its time anew.
@@ -54,14 +62,19 @@ function GalleryBody({ gallery }: { gallery: GalleryActivityDefinition }) {
   }, [cubit]);
 
   useCubitListener(cubit, (next) => {
-    if (next instanceof GalleryRefreshing) scroller.current?.scrollTo({ top: 0 });
+    if (next instanceof GalleryRefreshing) {
+      scroller.current?.scrollTo({ top: 0 });
+      reloads.reloadFailed();
+    }
     if (next instanceof GalleryConnectionRestored)
       setRestoredBar((bar) => ({ open: true, key: bar.key + 1 }));
   });
 
   return (
     <Box sx={{ position: 'relative', height: '100%', minHeight: 0 }}>
-      <GalleryContent state={state} gallery={gallery} cubit={cubit} scroller={scroller} />
+      <PictureReloadsContext.Provider value={reloads}>
+        <GalleryContent state={state} gallery={gallery} cubit={cubit} scroller={scroller} />
+      </PictureReloadsContext.Provider>
       <Snackbar
         key={restoredBar.key}
         open={restoredBar.open}

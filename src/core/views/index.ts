@@ -5,9 +5,16 @@ export { flyHero } from './hero/flyHero';
 export { Hero } from './hero/Hero';
 export { useHeroFlightBack } from './hero/useHeroFlightBack';
 export { ByteProgressImage, type ByteProgressImageProps } from './image/ByteProgressImage';
+export { PictureFailedGlyph } from './image/FadeInPicture';
 export { ImageCacheContext } from './image/imageCacheContext';
 export { NetworkImageView, type NetworkImageViewProps } from './image/NetworkImageView';
 export { type PictureSource, pictureSource } from './image/pictureAddress';
 export { PictureFetchContext } from './image/pictureFetchContext';
+export {
+  PictureReloads,
+  PictureReloadsContext,
+  usePictureReloads,
+  useReloadWhenFailed,
+} from './image/pictureReloads';
 export { type BoxSize, useBoxSize } from './layout/useBoxSize';
 export { CenteredOverlay, CenteredProgress } from './progress/CenteredProgress';

@@ -14,7 +14,12 @@ import { ActivityBannerSlot } from '../../../core/layout/buildActivityBannerAd';
 import { showDialog, useNavigator } from '../../../core/navigation';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../core/state';
 import { ModelThemeProvider } from '../../../core/theme/ModelThemeProvider';
-import { CenteredProgress, useHeroFlightBack } from '../../../core/views';
+import {
+  CenteredProgress,
+  PictureReloadsContext,
+  useHeroFlightBack,
+  usePictureReloads,
+} from '../../../core/views';
 import { PictureViewerCubit } from '../actions/PictureViewerCubit';
 import {
   PictureActionFailed,
@@ -74,6 +79,8 @@ function PictureViewer({ initialIndex, items, activity }: PictureViewerPageProps
   const cropController = useMemo(() => new CropController(), []);
   const shown = useRef(true);
   const messageId = useRef(0);
+  // A picture that failed loads again when the connection comes back.
+  const reloads = usePictureReloads(services.connectivity);
 
   useEffect(() => {
     shown.current = true;
@@ -141,16 +148,18 @@ function PictureViewer({ initialIndex, items, activity }: PictureViewerPageProps
       sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: '#000' }}
     >
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <ZoomablePager
-          handle={pager}
-          items={items}
-          initialIndex={initialIndex}
-          currentIndex={currentIndex}
-          background={controlsVisible ? theme.palette.background.default : '#000000'}
-          onPageChange={setCurrentIndex}
-          onSingleTap={toggleControls}
-          onScaleState={onScaleState}
-        />
+        <PictureReloadsContext.Provider value={reloads}>
+          <ZoomablePager
+            handle={pager}
+            items={items}
+            initialIndex={initialIndex}
+            currentIndex={currentIndex}
+            background={controlsVisible ? theme.palette.background.default : '#000000'}
+            onPageChange={setCurrentIndex}
+            onSingleTap={toggleControls}
+            onScaleState={onScaleState}
+          />
+        </PictureReloadsContext.Provider>
         {controlsVisible && (
           <AppBar position="absolute" sx={{ top: 0, left: 0, right: 0 }}>
             <Toolbar>

@@ -14,6 +14,7 @@ export interface ByteProgressPicture {
   failed: boolean;
 }
 
+/** What one load attempt of one address came to. */
 type Loading = ByteProgressPicture & { for: string };
 
 const WAITING = { src: undefined, fraction: undefined, failed: false };
@@ -24,12 +25,18 @@ const PERCENT = 100;
  * A bundled picture loaded with its byte progress once its box comes near the visible area: the bytes are
  * read as they arrive and shown from an object URL (revoked when the view goes). When the network fails to
  * give them, the address is left to the `<img>` to load, as are addresses that are not asset paths; a reply
- * that is no picture is a failure.
+ * that is no picture is a failure. A new `attempt` loads the address anew.
  */
-export function useByteProgressPicture(src: string, box: RefObject<Element | null>): ByteProgressPicture {
+export function useByteProgressPicture(
+  src: string,
+  box: RefObject<Element | null>,
+  attempt = 0,
+): ByteProgressPicture {
   const fetchPicture = usePictureFetch();
   const asset = pictureSource(src)?.kind === 'asset';
-  const [loading, setLoading] = useState<Loading>({ for: src, ...WAITING });
+  // Each attempt at the address is a load of its own: a new attempt starts from the placeholder.
+  const key = `${attempt}:${src}`;
+  const [loading, setLoading] = useState<Loading>({ for: key, ...WAITING });
 
   useEffect(() => {
     const element = box.current;
@@ -48,7 +55,7 @@ export function useByteProgressPicture(src: string, box: RefObject<Element | nul
           const next = fraction === undefined ? undefined : Math.floor(fraction * PERCENT);
           if (next === percent || next === PERCENT || abort.signal.aborted) return;
           percent = next;
-          setLoading({ for: src, ...WAITING, fraction });
+          setLoading({ for: key, ...WAITING, fraction });
         },
         abort.signal,
       ).then(
@@ -58,16 +65,16 @@ export function useByteProgressPicture(src: string, box: RefObject<Element | nul
           const shown = objectUrl;
           // The placeholder keeps its last look while it fades out.
           setLoading((last) => ({
-            for: src,
+            for: key,
             src: shown,
-            fraction: last.for === src ? last.fraction : undefined,
+            fraction: last.for === key ? last.fraction : undefined,
             failed: false,
           }));
         },
         (error: unknown) => {
           if (abort.signal.aborted) return;
           setLoading(
-            leaveToBrowser(error) ? { for: src, ...WAITING, src } : { for: src, ...WAITING, failed: true },
+            leaveToBrowser(error) ? { for: key, ...WAITING, src } : { for: key, ...WAITING, failed: true },
           );
         },
       );
@@ -78,10 +85,10 @@ export function useByteProgressPicture(src: string, box: RefObject<Element | nul
       abort.abort();
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
-  }, [asset, src, fetchPicture, box]);
+  }, [asset, src, key, fetchPicture, box]);
 
   if (!asset) return { ...WAITING, src };
-  return loading.for === src
+  return loading.for === key
     ? { src: loading.src, fraction: loading.fraction, failed: loading.failed }
     : WAITING;
 }
