@@ -43,3 +43,20 @@ export async function swipeLeftByTouch(
   const y = box.y + box.height / 2;
   await touchDrag(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.15, y });
 }
+
+/**
+ * Taps one spot `count` times, `gapMs` apart, as fast fingers do. The taps are sent without waiting for the
+ * page to take each one, so a busy page still receives them that close together.
+ */
+export async function fastTaps(page: Page, point: Point, count: number, gapMs = 60): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const sent: Promise<unknown>[] = [];
+  const finger = [{ x: point.x, y: point.y, id: 1, radiusX: 8, radiusY: 8, force: 1 }];
+  for (let tap = 0; tap < count; tap++) {
+    if (tap > 0) await new Promise((resolve) => setTimeout(resolve, gapMs));
+    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: finger }));
+    sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }));
+  }
+  await Promise.all(sent);
+  await cdp.detach();
+}

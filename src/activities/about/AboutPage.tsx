@@ -43,9 +43,13 @@ export function AboutPage({ definition }: AboutPageProps) {
           definition={about}
           onOpenDeveloperPage={() => void launchFromTap(about.developerPageUrl, urlLauncher, errorReporter)}
           onOpenTerms={() =>
-            void navigator.push(
-              pageRoute({ builder: () => <PrivacyPolicyPage url={about.privacyPolicyUrl} about={about} /> }),
-            )
+            void navigator.taps.holdDuring(() => {
+              void navigator.push(
+                pageRoute({
+                  builder: () => <PrivacyPolicyPage url={about.privacyPolicyUrl} about={about} />,
+                }),
+              );
+            })
           }
           onContact={() => void launchFromTap(about.contactUrl, urlLauncher, errorReporter)}
         />

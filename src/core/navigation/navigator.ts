@@ -1,4 +1,5 @@
 import { PageRoute, type Route, type RouteBuilder } from './route';
+import { TapHold, type TapHoldClock } from './tapHold';
 
 /** Told after each change of a navigator's stack, with the route below the changed one (now or then). */
 export interface NavigatorObserver {
@@ -21,6 +22,8 @@ export interface NavigatorOptions {
   observers?: readonly NavigatorObserver[];
   /** Pushed at once, so the stack is never empty. */
   initialRoute?: string;
+  /** Time and frames of the hold on taps while a navigation runs; the browser's by default. */
+  tapClock?: TapHoldClock;
 }
 
 /**
@@ -35,8 +38,11 @@ export class Navigator {
   private readonly listeners = new Set<() => void>();
   private readonly guards = new Map<Route, BackGuard[]>();
   private notifying = false;
+  /** Holds the pages' taps while a navigation that a tap started runs (the navigator view applies it). */
+  readonly taps: TapHold;
 
   constructor(options: NavigatorOptions = {}) {
+    this.taps = new TapHold(options.tapClock);
     const routes = options.routes ?? {};
     this.table = routes instanceof Map ? new Map(routes) : new Map(Object.entries(routes));
     this.observers = [...(options.observers ?? [])];

@@ -167,7 +167,7 @@ function PictureViewer({ initialIndex, items, activity }: PictureViewerPageProps
                 color="inherit"
                 edge="start"
                 aria-label="Back"
-                onClick={() => void navigator.maybePop()}
+                onClick={() => void navigator.taps.holdDuring(() => navigator.maybePop())}
               >
                 <AppIcon icon={BACK_GLYPH} />
               </IconButton>
