@@ -1,8 +1,6 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogTitle from '@mui/material/DialogTitle';
-import Snackbar from '@mui/material/Snackbar';
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { type ActivityDefinition, GalleryActivityDefinition } from '../../config/activities/definitions';
 import type { GalleryItem } from '../../config/galleries/galleryItem';
@@ -13,6 +11,7 @@ import {
   CenteredOverlay,
   CenteredProgress,
   ErrorRetryView,
+  MessageBar,
   PictureReloadsContext,
   usePictureReloads,
 } from '../../core/views';
@@ -75,26 +74,20 @@ function GalleryBody({ gallery }: { gallery: GalleryActivityDefinition }) {
       <PictureReloadsContext.Provider value={reloads}>
         <GalleryContent state={state} gallery={gallery} cubit={cubit} scroller={scroller} />
       </PictureReloadsContext.Provider>
-      <Snackbar
+      <MessageBar
         key={restoredBar.key}
         open={restoredBar.open}
-        autoHideDuration={RESTORED_BAR_MS}
-        onClose={(_event, reason) => {
-          if (reason !== 'clickaway') closeRestoredBar();
-        }}
+        tone="neutral"
+        autoHideMs={RESTORED_BAR_MS}
+        onClose={closeRestoredBar}
         message="Network connection restored"
-        action={
-          <Button
-            color="secondary"
-            size="small"
-            onClick={() => {
-              closeRestoredBar();
-              void cubit.refresh();
-            }}
-          >
-            REFRESH
-          </Button>
-        }
+        action={{
+          label: 'REFRESH',
+          onClick: () => {
+            closeRestoredBar();
+            void cubit.refresh();
+          },
+        }}
       />
     </Box>
   );

@@ -17,4 +17,5 @@ export {
   useReloadWhenFailed,
 } from './image/pictureReloads';
 export { type BoxSize, useBoxSize } from './layout/useBoxSize';
+export { MessageBar, type MessageBarProps, type MessageTone } from './messageBar/MessageBar';
 export { CenteredOverlay, CenteredProgress } from './progress/CenteredProgress';

@@ -1,6 +1,5 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
@@ -8,8 +7,7 @@ import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } fro
 import type { GalleryActivityDefinition } from '../../../config/activities/definitions';
 import type { GalleryItem } from '../../../config/galleries/galleryItem';
 import { useAppSettings } from '../../../core/app/appSettingsContext';
-import { AppIcon } from '../../../core/icons/AppIcon';
-import { materialIcon } from '../../../core/icons/iconGlyph';
+import { LeadingButton } from '../../../core/appBar/SearchAppBar';
 import { ActivityBannerSlot } from '../../../core/layout/buildActivityBannerAd';
 import { showDialog, useNavigator } from '../../../core/navigation';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../core/state';
@@ -39,7 +37,6 @@ import { type PagerHandle, ZoomablePager } from './ZoomablePager';
 import type { ScaleState } from './zoom';
 
 const CropScreen = lazy(() => import('../crop/CropScreen'));
-const BACK_GLYPH = materialIcon(0xe093, true);
 
 export interface PictureViewerPageProps {
   initialIndex: number;
@@ -163,14 +160,12 @@ function PictureViewer({ initialIndex, items, activity }: PictureViewerPageProps
         {controlsVisible && (
           <AppBar position="absolute" sx={{ top: 0, left: 0, right: 0 }}>
             <Toolbar>
-              <IconButton
-                color="inherit"
-                edge="start"
-                aria-label="Back"
-                onClick={() => void navigator.taps.holdDuring(() => navigator.maybePop())}
-              >
-                <AppIcon icon={BACK_GLYPH} />
-              </IconButton>
+              <LeadingButton
+                control={{
+                  kind: 'back',
+                  back: () => void navigator.taps.holdDuring(() => navigator.maybePop()),
+                }}
+              />
               <Typography variant="h6" component="h1" noWrap data-testid="viewer-title">
                 {current.title}
               </Typography>
