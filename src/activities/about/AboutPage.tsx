@@ -5,6 +5,7 @@ import { useAppSettings } from '../../core/app/appSettingsContext';
 import { launchFromTap } from '../../core/externalLaunch';
 import { ActivityPageLayout } from '../../core/layout/ActivityPageLayout';
 import { pageRoute, useNavigator } from '../../core/navigation';
+import { useShowMessage } from '../../core/views';
 import { errorReporter } from '../../platform/errorReporting';
 import { urlLauncher } from '../../platform/urlLauncher';
 import { AboutPageBody } from './AboutPageBody';
@@ -32,7 +33,8 @@ export function AboutPage({ definition }: AboutPageProps) {
   const about = asAbout(definition);
   const navigator = useNavigator();
   const settings = useAppSettings();
-  const actions = useMemo(() => [shareAppAction(settings)], [settings]);
+  const show = useShowMessage();
+  const actions = useMemo(() => [shareAppAction(settings, show)], [settings, show]);
   const body = (
     <Box
       data-about-ground=""

@@ -5,6 +5,7 @@ import type { AppBarAction } from '../../core/appBar/appBarAction';
 import { logDiagnostic } from '../../core/diagnostics';
 import { AppIcon } from '../../core/icons/AppIcon';
 import { materialIcon } from '../../core/icons/iconGlyph';
+import { type ShowMessage, useShowMessage } from '../../core/views';
 import { errorReporter } from '../../platform/errorReporting';
 import { platformInfo } from '../../platform/platformInfo';
 import { shareSheet } from '../../platform/share';
@@ -13,24 +14,38 @@ import { shareApp } from './shareApp';
 
 const SHARE_GLYPH = materialIcon(0xe593);
 
-/** Shares the app's store page; a sheet that fails is reported, the page stays as it was. */
-export async function shareAppFrom(settings: AppSettings, anchor: Element | null): Promise<void> {
+/** What the share action tells when the link went onto the clipboard, or nowhere. */
+export const LINK_COPIED = 'Link copied to the clipboard';
+export const LINK_NOT_SHARED = 'The link could not be shared';
+
+/**
+ * Shares the app's store page; where there is no share sheet the link is copied, and the user is told. A
+ * share the user puts aside is no failure; a sheet that fails is reported and the user is told.
+ */
+export async function shareAppFrom(
+  settings: AppSettings,
+  anchor: Element | null,
+  show: ShowMessage,
+): Promise<void> {
   try {
-    await shareApp(settings, shareSheet, shareOriginRect(anchor, platformInfo.platform()));
+    const outcome = await shareApp(settings, shareSheet, shareOriginRect(anchor, platformInfo.platform()));
+    if (outcome === 'copied') show({ text: LINK_COPIED, tone: 'neutral' });
   } catch (error) {
     logDiagnostic(`Sharing the app failed: ${String(error)}`);
     errorReporter.captureException(error, { exception: 'Sharing the app failed' });
+    show({ text: LINK_NOT_SHARED, tone: 'error' });
   }
 }
 
 function ShareAppButton({ settings }: { readonly settings: AppSettings }) {
+  const show = useShowMessage();
   return (
     <Tooltip title="Share">
       <IconButton
         color="inherit"
         aria-label="Share"
         sx={{ height: 48 }}
-        onClick={(event) => void shareAppFrom(settings, event.currentTarget)}
+        onClick={(event) => void shareAppFrom(settings, event.currentTarget, show)}
       >
         <AppIcon icon={SHARE_GLYPH} />
       </IconButton>
@@ -38,11 +53,14 @@ function ShareAppButton({ settings }: { readonly settings: AppSettings }) {
   );
 }
 
-/** The "Share" action: offers the app's store page, from the view's settings, to other apps. */
-export function shareAppAction(settings: AppSettings): AppBarAction {
+/**
+ * The "Share" action: offers the app's store page, from the view's settings, to other apps; what it has to
+ * tell goes to `show`.
+ */
+export function shareAppAction(settings: AppSettings, show: ShowMessage): AppBarAction {
   return {
     key: 'share',
     view: <ShareAppButton settings={settings} />,
-    menuEntry: { label: 'Share', height: 48, select: () => void shareAppFrom(settings, null) },
+    menuEntry: { label: 'Share', height: 48, select: () => void shareAppFrom(settings, null, show) },
   };
 }

@@ -6,6 +6,7 @@ import { useAppSettings } from '../../core/app/appSettingsContext';
 import type { AppBarAction } from '../../core/appBar/appBarAction';
 import { AboutAction } from '../../core/layout/AboutAction';
 import type { AppTheme } from '../../core/theme/appTheme';
+import { type ShowMessage, useShowMessage } from '../../core/views';
 import { shareAppAction } from '../about/ShareAppAction';
 import { DashboardCrossFade } from './DashboardCrossFade';
 import { DashboardHeader } from './DashboardHeader';
@@ -20,8 +21,9 @@ export interface DashboardContentViewProps {
 function headerActions(
   definition: DashboardActivityDefinition,
   settings: AppSettings,
+  show: ShowMessage,
 ): readonly AppBarAction[] {
-  return definition.showShareAction ? [shareAppAction(settings), AboutAction] : [AboutAction];
+  return definition.showShareAction ? [shareAppAction(settings, show), AboutAction] : [AboutAction];
 }
 
 /**
@@ -36,7 +38,8 @@ export function DashboardContentView({ definition, theme }: DashboardContentView
     () => definition.resolveElements(settings.activities),
     [definition, settings.activities],
   );
-  const actions = useMemo(() => headerActions(definition, settings), [definition, settings]);
+  const show = useShowMessage();
+  const actions = useMemo(() => headerActions(definition, settings, show), [definition, settings, show]);
   const grid = <TileGrid columnCount={definition.columnCount} elements={elements} />;
 
   return (

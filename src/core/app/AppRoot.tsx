@@ -7,6 +7,7 @@ import { PlayerCubit } from '../observers';
 import { StartupCheckGate } from '../startupCheck/StartupCheckGate';
 import { HolderProvider } from '../state';
 import { buildMuiTheme } from '../theme/muiTheme';
+import { AppMessagesHost } from '../views/messageBar/appMessages';
 import { AppSettingsProvider } from './appSettingsContext';
 import { buildRouteTable, type PageViews } from './pageBuilders';
 import { SharedAppStateCubit } from './sharedAppState';
@@ -64,9 +65,11 @@ export function AppRoot({ settings, pages, preferredLocales, createObservers, on
           <ThemeProvider theme={theme}>
             <CssBaseline />
             <GlobalStyles styles={themeChange} />
-            <StartupCheckGate navigator={navigator}>
-              <NavigatorView navigator={navigator} />
-            </StartupCheckGate>
+            <AppMessagesHost>
+              <StartupCheckGate navigator={navigator}>
+                <NavigatorView navigator={navigator} />
+              </StartupCheckGate>
+            </AppMessagesHost>
           </ThemeProvider>
         </HolderProvider>
       </HolderProvider>

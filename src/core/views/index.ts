@@ -17,5 +17,11 @@ export {
   useReloadWhenFailed,
 } from './image/pictureReloads';
 export { type BoxSize, useBoxSize } from './layout/useBoxSize';
+export {
+  type AppMessage,
+  AppMessagesHost,
+  type ShowMessage,
+  useShowMessage,
+} from './messageBar/appMessages';
 export { MessageBar, type MessageBarProps, type MessageTone } from './messageBar/MessageBar';
 export { CenteredOverlay, CenteredProgress } from './progress/CenteredProgress';

@@ -1,5 +1,6 @@
 import { Share } from '@capacitor/share';
 import { registerTestHook } from '../../core/testHooks';
+import { createWebClipboard } from '../clipboard/web';
 import { fileStore, webFileStore } from '../filesystem';
 import { downloadFile } from '../filesystem/webDownload';
 import { ScriptedShareSheet } from '../testing/share';
@@ -7,12 +8,17 @@ import { createCapacitorShareSheet } from './capacitor';
 import type { ShareSheet } from './definitions';
 import { createWebShareSheet } from './web';
 
-export type { ShareOriginRect, ShareSheet } from './definitions';
+export type { ShareOriginRect, ShareSheet, TextShareOutcome } from './definitions';
 export { shareOriginRect } from './originRect';
 
 function platformShareSheet(): ShareSheet {
   if (!webFileStore) return createCapacitorShareSheet(Share);
-  return createWebShareSheet({ files: webFileStore, api: navigator, download: downloadFile });
+  return createWebShareSheet({
+    files: webFileStore,
+    api: navigator,
+    download: downloadFile,
+    clipboard: createWebClipboard(navigator.clipboard),
+  });
 }
 
 function createShareSheet(): ShareSheet {
