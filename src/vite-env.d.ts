@@ -2,3 +2,9 @@
 
 /** True in builds made for the browser tests: they expose their fakes on `window.__lumora`. */
 declare const __TEST_HOOKS__: boolean;
+
+/** The style preprocessor's vendor prefixer, as the style cache takes it (the package ships no types). */
+declare module 'stylis' {
+  import type { StylisPlugin } from '@emotion/cache';
+  export const prefixer: StylisPlugin;
+}

@@ -1,3 +1,4 @@
+import { CacheProvider } from '@emotion/react';
 import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { AppSettings } from '../../config/appSettings';
@@ -7,6 +8,7 @@ import { PlayerCubit } from '../observers';
 import { StartupCheckGate } from '../startupCheck/StartupCheckGate';
 import { HolderProvider } from '../state';
 import { buildMuiTheme } from '../theme/muiTheme';
+import { rightToLeftStyleCache } from '../theme/styleCache';
 import { AppMessagesHost } from '../views/messageBar/appMessages';
 import { AppSettingsProvider } from './appSettingsContext';
 import { buildRouteTable, type PageViews } from './pageBuilders';
@@ -58,7 +60,7 @@ export function AppRoot({ settings, pages, preferredLocales, createObservers, on
     onShown?.();
   }, [onShown]);
 
-  return (
+  const app = (
     <AppSettingsProvider settings={settings}>
       <HolderProvider holder={player}>
         <HolderProvider holder={shared}>
@@ -75,4 +77,6 @@ export function AppRoot({ settings, pages, preferredLocales, createObservers, on
       </HolderProvider>
     </AppSettingsProvider>
   );
+  // The writing direction is the locale's for the whole run: right to left, the styles are mirrored.
+  return direction === 'rtl' ? <CacheProvider value={rightToLeftStyleCache()}>{app}</CacheProvider> : app;
 }
