@@ -1,6 +1,7 @@
 import { buildAppSettings } from '../../config/appSettings';
 import { errorReporter } from '../../platform/errorReporting';
 import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
+import { createWindowFrameGuard } from '../../platform/frameGuard/web';
 import { locales } from '../../platform/locales';
 import { platformInfo } from '../../platform/platformInfo';
 import { preferences } from '../../platform/preferences';
@@ -9,13 +10,22 @@ import { FirebaseAnalyticsAdapter } from '../../services/analytics/firebaseAnaly
 import { attachRootView } from '../app/attachRootView';
 import { AnalyticsFacade } from '../hub';
 import { registerTestHook } from '../testHooks';
+import { startUnlessFramed } from './refuseFramed';
 import { runStartup, type StartupRun } from './startupSequence';
 
 /** How long start-up waits for a platform call that needs no user (a plugin that never answers). */
 export const platformCallLimitMs = 5000;
 
-/** Starts the app: the start-up sequence over the app's own configuration, adapters and services. */
-export function startApp(): Promise<StartupRun> {
+/**
+ * Starts the app: the start-up sequence over the app's own configuration, adapters and services; framed
+ * inside another page, it refuses to start.
+ */
+export function startApp(): Promise<StartupRun> | undefined {
+  // On a device the app is always the top window; the browser's guard serves both.
+  return startUnlessFramed(createWindowFrameGuard(window), startInPage);
+}
+
+function startInPage(): Promise<StartupRun> {
   registerTestHook('errorReporter', errorReporter);
   return runStartup({
     buildSettings: buildAppSettings,
