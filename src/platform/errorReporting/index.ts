@@ -2,6 +2,7 @@ import { DeferredErrorReporter } from './deferredErrorReporter';
 import type { ErrorReporter } from './definitions';
 
 export type {
+  BeforeBreadcrumbHook,
   BeforeSendHook,
   ErrorReporter,
   ReportBreadcrumb,

@@ -28,6 +28,7 @@ export class SentryErrorReporter implements ErrorReporter {
    */
   init(options: ErrorReportingOptions): Promise<void> {
     const hook = options.beforeSend;
+    const breadcrumbHook = options.beforeBreadcrumb;
     return new Promise<void>((resolve, reject) => {
       Sentry.init(
         {
@@ -39,6 +40,9 @@ export class SentryErrorReporter implements ErrorReporter {
           enableAutoSessionTracking: false,
           beforeSend: hook
             ? (event, sentryHint) => hook(event as typeof event & ReportEvent, hintOf(sentryHint))
+            : undefined,
+          beforeBreadcrumb: breadcrumbHook
+            ? (breadcrumb) => breadcrumbHook(breadcrumb as ReportBreadcrumb) as typeof breadcrumb | null
             : undefined,
         },
         (browserOptions) => {
