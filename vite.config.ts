@@ -1,15 +1,19 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { contentSecurityPolicy } from './scripts/vite/contentSecurityPolicy';
+import { sourceMapsOutside } from './scripts/vite/sourceMapsOutside';
+
+const testHooks = process.env.LUMORA_TEST_HOOKS === '1';
 
 export default defineConfig({
   base: './',
-  plugins: [react()],
+  // Source maps (for error reporting) go to sourcemaps/, never with the app.
+  plugins: [react(), contentSecurityPolicy(testHooks), sourceMapsOutside('sourcemaps')],
   define: {
-    __TEST_HOOKS__: JSON.stringify(process.env.LUMORA_TEST_HOOKS === '1'),
+    __TEST_HOOKS__: JSON.stringify(testHooks),
   },
   build: {
     target: 'es2022',
-    sourcemap: true,
   },
   worker: { format: 'es' },
 });
