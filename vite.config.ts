@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { deploymentValues } from './scripts/deploymentValues.ts';
 import { contentSecurityPolicy } from './scripts/vite/contentSecurityPolicy';
 import { sourceMapsOutside } from './scripts/vite/sourceMapsOutside';
 
@@ -8,7 +9,7 @@ const testHooks = process.env.LUMORA_TEST_HOOKS === '1';
 export default defineConfig({
   base: './',
   // Source maps (for error reporting) go to sourcemaps/, never with the app.
-  plugins: [react(), contentSecurityPolicy(testHooks), sourceMapsOutside('sourcemaps')],
+  plugins: [react(), deploymentValues(), contentSecurityPolicy(testHooks), sourceMapsOutside('sourcemaps')],
   define: {
     __TEST_HOOKS__: JSON.stringify(testHooks),
   },

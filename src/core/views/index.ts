@@ -25,3 +25,4 @@ export {
 } from './messageBar/appMessages';
 export { MessageBar, type MessageBarProps, type MessageTone } from './messageBar/MessageBar';
 export { CenteredOverlay, CenteredProgress } from './progress/CenteredProgress';
+export { ProgressCircle, type ProgressCircleProps } from './progress/ProgressCircle';
