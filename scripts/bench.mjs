@@ -22,6 +22,12 @@ const PORT = option('--port', 4431);
 const BASE = `http://127.0.0.1:${PORT}/`;
 const GALLERY_TILE = 'FRAMES ROMANCE';
 const VIEWPORT = { width: 412, height: 915 };
+/**
+ * A tap at the spot of the tap that opened a page, sooner than this after it, is the second tap of a double
+ * tap, which the new page ignores: the next measured tap waits it out.
+ */
+const DOUBLE_TAP_WINDOW_MS = 300;
+const doubleTapWindow = (page) => page.waitForTimeout(DOUBLE_TAP_WINDOW_MS);
 
 if (!existsSync('dist/index.html')) {
   console.error('No production build in dist/: run `npm run build` first.');
@@ -104,6 +110,7 @@ async function oneRun(browser) {
   await startButton.click();
   const tile = page.locator('[data-route] >> visible=true').getByRole('button', { name: GALLERY_TILE });
   await tile.waitFor();
+  await doubleTapWindow(page);
 
   await armTapClock(page);
   await tile.click();
@@ -118,6 +125,7 @@ async function oneRun(browser) {
     tapAt,
   );
 
+  await doubleTapWindow(page);
   await armTapClock(page);
   await page.locator('[data-testid="gallery-grid"] button').first().click();
   const shownAt = await page.evaluate(async () => {
@@ -161,9 +169,11 @@ async function swipeRun(browser) {
   await page.getByRole('button', { name: 'Dashboard button' }).tap();
   const tile = page.locator('[data-route] >> visible=true').getByRole('button', { name: GALLERY_TILE });
   await tile.waitFor();
+  await doubleTapWindow(page);
   await tile.tap();
   const first = page.locator('[data-testid="gallery-grid"] button').first();
   await first.waitFor();
+  await doubleTapWindow(page);
   await first.tap();
   const title = page.getByTestId('viewer-title');
   await title.waitFor();
