@@ -1,13 +1,12 @@
 import Box from '@mui/material/Box';
 import { useMemo } from 'react';
 import { AboutActivityDefinition, type ActivityDefinition } from '../../config/activities/definitions';
+import { usePlatform } from '../../core/app/appServices';
 import { useAppSettings } from '../../core/app/appSettingsContext';
 import { launchFromTap } from '../../core/externalLaunch';
 import { ActivityPageLayout } from '../../core/layout/ActivityPageLayout';
 import { pageRoute, useNavigator } from '../../core/navigation';
 import { useShowMessage } from '../../core/views';
-import { errorReporter } from '../../platform/errorReporting';
-import { urlLauncher } from '../../platform/urlLauncher';
 import { AboutPageBody } from './AboutPageBody';
 import { PrivacyPolicyPage } from './PrivacyPolicyPage';
 import { shareAppAction } from './ShareAppAction';
@@ -33,8 +32,10 @@ export function AboutPage({ definition }: AboutPageProps) {
   const about = asAbout(definition);
   const navigator = useNavigator();
   const settings = useAppSettings();
+  const platform = usePlatform();
+  const { urlLauncher, errorReporter } = platform;
   const show = useShowMessage();
-  const actions = useMemo(() => [shareAppAction(settings, show)], [settings, show]);
+  const actions = useMemo(() => [shareAppAction(settings, platform, show)], [settings, platform, show]);
   const body = (
     <Box
       data-about-ground=""

@@ -1,32 +1,35 @@
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
+import { logDiagnostic } from '../../base/diagnostics';
 import type { AppSettings } from '../../config/appSettings';
+import { materialIcon } from '../../config/model/iconGlyph';
 import type { AppBarAction } from '../../core/appBar/appBarAction';
-import { logDiagnostic } from '../../core/diagnostics';
 import { AppIcon } from '../../core/icons/AppIcon';
-import { materialIcon } from '../../core/icons/iconGlyph';
 import { type ShowMessage, useShowMessage } from '../../core/views';
-import { errorReporter } from '../../platform/errorReporting';
-import { platformInfo } from '../../platform/platformInfo';
-import { shareSheet } from '../../platform/share';
+import type { PlatformServices } from '../../platform/platformServices';
 import { shareOriginRect } from '../../platform/share/originRect';
 import { shareApp } from './shareApp';
 
 const SHARE_GLYPH = materialIcon(0xe593);
+
+/** What sharing the app uses of the platform. */
+export type ShareAppPlatform = Pick<PlatformServices, 'shareSheet' | 'platformInfo' | 'errorReporter'>;
 
 /** What the share action tells when the link went onto the clipboard, or nowhere. */
 export const LINK_COPIED = 'Link copied to the clipboard';
 export const LINK_NOT_SHARED = 'The link could not be shared';
 
 /**
- * Shares the app's store page; where there is no share sheet the link is copied, and the user is told. A
- * share the user puts aside is no failure; a sheet that fails is reported and the user is told.
+ * Shares the app's store page; where there is no share sheet the link is copied, and the user is told
+ * (`show`). A share the user puts aside is no failure; a sheet that fails is reported and the user is told.
  */
 export async function shareAppFrom(
   settings: AppSettings,
+  platform: ShareAppPlatform,
   anchor: Element | null,
   show: ShowMessage,
 ): Promise<void> {
+  const { shareSheet, platformInfo, errorReporter } = platform;
   try {
     const outcome = await shareApp(settings, shareSheet, shareOriginRect(anchor, platformInfo.platform()));
     if (outcome === 'copied') show({ text: LINK_COPIED, tone: 'neutral' });
@@ -37,7 +40,13 @@ export async function shareAppFrom(
   }
 }
 
-function ShareAppButton({ settings }: { readonly settings: AppSettings }) {
+function ShareAppButton({
+  settings,
+  platform,
+}: {
+  readonly settings: AppSettings;
+  readonly platform: ShareAppPlatform;
+}) {
   const show = useShowMessage();
   return (
     <Tooltip title="Share">
@@ -45,7 +54,7 @@ function ShareAppButton({ settings }: { readonly settings: AppSettings }) {
         color="inherit"
         aria-label="Share"
         sx={{ height: 48 }}
-        onClick={(event) => void shareAppFrom(settings, event.currentTarget, show)}
+        onClick={(event) => void shareAppFrom(settings, platform, event.currentTarget, show)}
       >
         <AppIcon icon={SHARE_GLYPH} />
       </IconButton>
@@ -57,10 +66,18 @@ function ShareAppButton({ settings }: { readonly settings: AppSettings }) {
  * The "Share" action: offers the app's store page, from the view's settings, to other apps; what it has to
  * tell goes to `show`.
  */
-export function shareAppAction(settings: AppSettings, show: ShowMessage): AppBarAction {
+export function shareAppAction(
+  settings: AppSettings,
+  platform: ShareAppPlatform,
+  show: ShowMessage,
+): AppBarAction {
   return {
     key: 'share',
-    view: <ShareAppButton settings={settings} />,
-    menuEntry: { label: 'Share', height: 48, select: () => void shareAppFrom(settings, null, show) },
+    view: <ShareAppButton settings={settings} platform={platform} />,
+    menuEntry: {
+      label: 'Share',
+      height: 48,
+      select: () => void shareAppFrom(settings, platform, null, show),
+    },
   };
 }

@@ -2,12 +2,13 @@ import Box from '@mui/material/Box';
 import { useMemo, useRef } from 'react';
 import type { DashboardActivityDefinition } from '../../config/activities/definitions';
 import type { AppSettings } from '../../config/appSettings';
+import type { AppTheme } from '../../config/model/theme/appTheme';
+import { usePlatform } from '../../core/app/appServices';
 import { useAppSettings } from '../../core/app/appSettingsContext';
 import type { AppBarAction } from '../../core/appBar/appBarAction';
 import { AboutAction } from '../../core/layout/AboutAction';
-import type { AppTheme } from '../../core/theme/appTheme';
 import { type ShowMessage, useShowMessage } from '../../core/views';
-import { shareAppAction } from '../about/ShareAppAction';
+import { type ShareAppPlatform, shareAppAction } from '../about/ShareAppAction';
 import { DashboardCrossFade } from './DashboardCrossFade';
 import { DashboardHeader } from './DashboardHeader';
 import { TileGrid } from './TileGrid';
@@ -21,9 +22,10 @@ export interface DashboardContentViewProps {
 function headerActions(
   definition: DashboardActivityDefinition,
   settings: AppSettings,
+  platform: ShareAppPlatform,
   show: ShowMessage,
 ): readonly AppBarAction[] {
-  return definition.showShareAction ? [shareAppAction(settings, show), AboutAction] : [AboutAction];
+  return definition.showShareAction ? [shareAppAction(settings, platform, show), AboutAction] : [AboutAction];
 }
 
 /**
@@ -38,8 +40,12 @@ export function DashboardContentView({ definition, theme }: DashboardContentView
     () => definition.resolveElements(settings.activities),
     [definition, settings.activities],
   );
+  const platform = usePlatform();
   const show = useShowMessage();
-  const actions = useMemo(() => headerActions(definition, settings, show), [definition, settings, show]);
+  const actions = useMemo(
+    () => headerActions(definition, settings, platform, show),
+    [definition, settings, platform, show],
+  );
   const grid = <TileGrid columnCount={definition.columnCount} elements={elements} />;
 
   return (

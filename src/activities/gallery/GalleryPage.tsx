@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import DialogTitle from '@mui/material/DialogTitle';
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import { logDiagnostic } from '../../base/diagnostics';
 import { type ActivityDefinition, GalleryActivityDefinition } from '../../config/activities/definitions';
 import type { GalleryItem } from '../../config/galleries/galleryItem';
-import { logDiagnostic } from '../../core/diagnostics';
 import { ActivityPageLayout } from '../../core/layout/ActivityPageLayout';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../core/state';
 import {

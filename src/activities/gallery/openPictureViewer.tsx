@@ -1,7 +1,7 @@
 import { flushSync } from 'react-dom';
 import type { GalleryActivityDefinition } from '../../config/activities/definitions';
 import type { GalleryItem } from '../../config/galleries/galleryItem';
-import { AnalyticsFacade, runNavigationInterceptors } from '../../core/hub';
+import { type AnalyticsFacade, runNavigationInterceptors } from '../../core/hub';
 import { type Navigator, pageRoute } from '../../core/navigation';
 import { flyHero } from '../../core/views';
 import { LazyPictureViewerPage, loadPictureViewerPage } from './viewer/LazyPictureViewerPage';
@@ -17,9 +17,13 @@ export interface ViewerArguments {
  * first; the gallery page stays mounted underneath. The tapped picture flies from its tile into the viewer.
  * Until the viewer is shown, the pages take no further taps (a double click opens one viewer).
  */
-export function openPictureViewer(navigator: Navigator, args: ViewerArguments): void {
+export function openPictureViewer(
+  navigator: Navigator,
+  facade: AnalyticsFacade,
+  args: ViewerArguments,
+): void {
   void navigator.taps.holdDuring(() =>
-    runNavigationInterceptors(AnalyticsFacade.instance, args.gallery, async () => {
+    runNavigationInterceptors(facade, args.gallery, async () => {
       const route = pageRoute({
         builder: () => (
           <LazyPictureViewerPage

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import type { ProductActivityDefinition } from '../../config/activities/definitions';
+import { usePlatform } from '../../core/app/appServices';
 import { useAppSettings } from '../../core/app/appSettingsContext';
 import type { PageSettings } from '../../core/appBar/pageSettings';
 import { SettingsToggleButton } from '../../core/appBar/SettingsToggleButton';
@@ -26,10 +27,11 @@ export interface ProductPageScopeProps {
  */
 export function ProductPageScope({ productId, definition }: ProductPageScopeProps) {
   const settings = useAppSettings();
+  const platform = usePlatform();
   const show = useShowMessage();
   const actions = useMemo(
-    () => (definition.showShareAction ? [shareAppAction(settings, show)] : []),
-    [definition, settings, show],
+    () => (definition.showShareAction ? [shareAppAction(settings, platform, show)] : []),
+    [definition, settings, platform, show],
   );
   const toggle = definition.showPageSettings ? (
     <SettingsToggleButton settings={PRODUCT_PAGE_SETTINGS} />

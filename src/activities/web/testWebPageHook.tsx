@@ -1,6 +1,6 @@
 import Dialog from '@mui/material/Dialog';
+import { registerTestHook } from '../../base/testHooks';
 import { getRootNavigator, showDialog, usePopupDialogProps } from '../../core/navigation';
-import { registerTestHook } from '../../core/testHooks';
 import { WebActivityPage } from './WebActivityPage';
 
 function WebPageDialog({ url }: { url: string }) {

@@ -6,10 +6,8 @@ export { Hero } from './hero/Hero';
 export { useHeroFlightBack } from './hero/useHeroFlightBack';
 export { ByteProgressImage, type ByteProgressImageProps } from './image/ByteProgressImage';
 export { PictureFailedGlyph } from './image/FadeInPicture';
-export { ImageCacheContext } from './image/imageCacheContext';
 export { NetworkImageView, type NetworkImageViewProps } from './image/NetworkImageView';
 export { type PictureSource, pictureSource } from './image/pictureAddress';
-export { PictureFetchContext } from './image/pictureFetchContext';
 export {
   PictureReloads,
   PictureReloadsContext,

@@ -1,6 +1,1 @@
-export {
-  GamificationOverlay,
-  GamificationOverlayContext,
-  type GamificationOverlayProps,
-  type GamificationOverlayRenderer,
-} from './GamificationOverlay';
+export { GamificationOverlay, type GamificationOverlayProps } from './GamificationOverlay';

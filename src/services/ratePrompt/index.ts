@@ -1,6 +1,1 @@
-export {
-  type RateDialogOpener,
-  ratePromptCheck,
-  ratePromptCheckSettled,
-  setRateDialogOpener,
-} from './ratePromptCheck';
+export { type RateDialogOpener, RatePromptCheck } from './ratePromptCheck';

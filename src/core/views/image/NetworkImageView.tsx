@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { ImageCache } from '../../../platform/imageCache';
+import { usePlatform } from '../../app/appServices';
 import { FadeInPicture, type FadeInPictureLook } from './FadeInPicture';
-import { useImageCache } from './imageCacheContext';
 import { pictureSource } from './pictureAddress';
 import { leaveToBrowser } from './pictureFallback';
 
@@ -20,7 +20,7 @@ type Resolved = { url: string; cache: ImageCache; src?: string; failed?: boolean
  * without CORS, say), the picture is left to the browser to load directly.
  */
 export function NetworkImageView({ url, alt, ...look }: NetworkImageViewProps) {
-  const cache = useImageCache();
+  const cache = usePlatform().imageCache;
   const [resolved, setResolved] = useState<Resolved | undefined>(undefined);
   const usable = pictureSource(url)?.kind === 'network';
 

@@ -1,9 +1,9 @@
-import { type RefObject, useEffect, useState } from 'react';
-import { loadedFraction, loadPictureBytes } from './loadPictureBytes';
+import { type RefObject, useEffect, useMemo, useState } from 'react';
+import { usePlatform } from '../../app/appServices';
+import { loadedFraction, loadPictureBytes, type PictureFetch } from './loadPictureBytes';
 import { whenNearViewport } from './nearViewport';
 import { pictureSource } from './pictureAddress';
 import { leaveToBrowser } from './pictureFallback';
-import { usePictureFetch } from './pictureFetchContext';
 
 export interface ByteProgressPicture {
   /** What the `<img>` shows; none while the bytes are coming. */
@@ -32,7 +32,13 @@ export function useByteProgressPicture(
   box: RefObject<Element | null>,
   attempt = 0,
 ): ByteProgressPicture {
-  const fetchPicture = usePictureFetch();
+  const { assetBundle } = usePlatform();
+  const fetchPicture = useMemo<PictureFetch>(
+    () =>
+      (path, { signal }) =>
+        assetBundle.open(path, signal),
+    [assetBundle],
+  );
   const asset = pictureSource(src)?.kind === 'asset';
   // Each attempt at the address is a load of its own: a new attempt starts from the placeholder.
   const key = `${attempt}:${src}`;

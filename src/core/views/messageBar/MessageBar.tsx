@@ -1,8 +1,8 @@
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import { useTheme } from '@mui/material/styles';
+import { cssRgba } from '../../../config/model/theme/color';
 import { APP_BAR_AREA_HEIGHT } from '../../appBar/toolbarHeight';
-import { cssRgba } from '../../theme/color';
 import { readableText } from '../../theme/readableText';
 
 /** What a bar tells: news (neutral), a success or an error; each has its own pair of theme colours. */
