@@ -15,6 +15,8 @@ import '../core/theme/fonts';
 export interface RootViewParts {
   pages: PageViews;
   services: AppServices;
+  /** Runs when the root view goes for good. */
+  onDisposed?: () => void;
 }
 
 /**
@@ -45,6 +47,7 @@ export function attachRootView(settings: AppSettings, context: StartupContext, p
               })
             }
             onShown={hideLaunchScreen}
+            onDisposed={parts.onDisposed}
           />
         </ProviderScope>
       </RootErrorBoundary>

@@ -5,13 +5,13 @@ import { startUnlessFramed } from '../core/startup/refuseFramed';
 import { runStartup, type StartupRun } from '../core/startup/startupSequence';
 import { createPlatformServices } from '../platform/createPlatformServices';
 import type { PlatformServices } from '../platform/platformServices';
-import { initializeAds } from '../services/ads/initializeAds';
+import type { AdsServices } from '../services/ads/initializeAds';
 import { FirebaseAnalyticsAdapter } from '../services/analytics/firebaseAnalyticsAdapter';
 import { RatePromptCheck } from '../services/ratePrompt';
 import { attachRootView } from './attachRootView';
 import { appFrameSlots } from './frameSlots';
 import { appPageViews } from './pageViews';
-import { exposeToTests } from './testHooks';
+import { adsForTests, exposeToTests } from './testHooks';
 
 /** How long start-up waits for a platform call that needs no user (a plugin that never answers). */
 export const platformCallLimitMs = 5000;
@@ -20,20 +20,35 @@ export const platformCallLimitMs = 5000;
  * Starts the app. Everything made once is made here, in this order: the platform facilities (device or
  * browser, chosen once), the analytics facade, then the engagement services, each given what it needs of
  * those; the root view then hands them to every page. A service that shows something on pages fills a
- * page-frame slot (`appFrameSlots`); one that runs at start-up joins the services step. Framed inside
- * another page, the app refuses: nothing after the platform record is made.
+ * page-frame slot (`appFrameSlots`); one that runs at start-up joins the services step.
  */
 export async function startApp(): Promise<StartupRun | undefined> {
+  // The services step (event service, consent, ads) is a chunk of its own, and the ads SDK another: both
+  // load while the platform and error reporting start, so the step waits for no extra round trip and the
+  // first page's chunk stays small.
+  const servicesStep = import('./servicesStep');
+  servicesStep.catch(() => {});
+  const ads = adsForTests();
   const platform = exposeToTests(
-    await createPlatformServices({ firebaseWebOptions: deployment.firebaseWebOptions }),
+    await createPlatformServices({
+      firebaseWebOptions: deployment.firebaseWebOptions,
+      previewAds: ads.previewAds,
+    }),
   );
-  return startUnlessFramed(platform.frameGuard, () => startServices(platform));
+  // Framed inside another page, the app refuses: nothing after the platform record is made.
+  return startUnlessFramed(platform.frameGuard, () => startServices(platform, servicesStep, ads));
 }
 
-function startServices(platform: PlatformServices): Promise<StartupRun> {
+function startServices(
+  platform: PlatformServices,
+  servicesStep: Promise<typeof import('./servicesStep')>,
+  ads: ReturnType<typeof adsForTests>,
+): Promise<StartupRun> {
+  platform.adNetwork().catch(() => {});
   const facade = new AnalyticsFacade({ errorReporter: platform.errorReporter });
   const ratePrompt = new RatePromptCheck();
   const services = { platform, facade, frameSlots: appFrameSlots(ratePrompt) };
+  let adsServices: AdsServices | undefined;
   return runStartup({
     buildSettings: buildAppSettings,
     // Diagnostic texts are for development; the production build writes none.
@@ -42,14 +57,26 @@ function startServices(platform: PlatformServices): Promise<StartupRun> {
     preferences: platform.preferences,
     platformInfo: platform.platformInfo,
     locales: platform.locales,
-    initializeAds,
+    initializeAds: async (settings) => {
+      const { runServicesStep } = await servicesStep;
+      adsServices = await runServicesStep(settings, {
+        platform,
+        facade,
+        random: ads.random,
+        platformCallLimitMs,
+      });
+    },
     firebase: platform.firebaseAnalytics,
     firebaseAdapter: () => new FirebaseAnalyticsAdapter(platform.firebaseAnalytics, platform.preferences),
     facade,
     // The analytics service has no SDK for this shell, on the web or on a device: there is no agent.
     buildAnalyticsAgent: () => null,
     attachRootView: (settings, context) =>
-      attachRootView(settings, context, { pages: appPageViews, services }),
+      attachRootView(settings, context, {
+        pages: appPageViews,
+        services,
+        onDisposed: () => adsServices?.eventService?.splashDelays.close(),
+      }),
     print: (text) => console.log(text),
     platformCallLimitMs,
   });

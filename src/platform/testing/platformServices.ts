@@ -1,6 +1,8 @@
 import type { PlatformServices } from '../platformServices';
+import { FakeAdNetwork } from './adNetwork';
 import { RecordingAppDocument } from './appDocument';
 import { RecordingAppExit } from './appExit';
+import { FakeAppLifecycle } from './appLifecycle';
 import { FakeAssetBundle } from './assetBundle';
 import { FakeBackButton } from './backButton';
 import { FakeClipboard } from './clipboard';
@@ -8,6 +10,7 @@ import { FakeErrorReporter } from './errorReporting';
 import { FakeFileStore } from './filesystem';
 import { FakeFirebaseAnalytics } from './firebaseAnalytics';
 import { FakeFrameGuard } from './frameGuard';
+import { FakeHttpClient } from './httpClient';
 import { FakeImageCache } from './imageCache';
 import { FakeInternetCheck } from './internetCheck';
 import { FakeLocales } from './locales';
@@ -30,9 +33,12 @@ import { FakeWebViewHost } from './webViewHost';
 export function testPlatformServices(overrides: Partial<PlatformServices> = {}): PlatformServices {
   const fileStore = overrides.fileStore ?? new FakeFileStore();
   const readFile = (path: string) => fileStore.readFile(path);
+  const adNetwork = new FakeAdNetwork();
   return {
+    adNetwork: async () => adNetwork,
     appDocument: new RecordingAppDocument(),
     appExit: new RecordingAppExit(),
+    appLifecycle: new FakeAppLifecycle(),
     assetBundle: new FakeAssetBundle(),
     backButton: new FakeBackButton(),
     clipboard: new FakeClipboard(),
@@ -41,6 +47,7 @@ export function testPlatformServices(overrides: Partial<PlatformServices> = {}):
     fileStore,
     firebaseAnalytics: new FakeFirebaseAnalytics(),
     frameGuard: new FakeFrameGuard(false),
+    httpClient: new FakeHttpClient(),
     imageCache: new FakeImageCache(),
     internetCheck: new FakeInternetCheck(),
     locales: new FakeLocales(),
