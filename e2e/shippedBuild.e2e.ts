@@ -14,6 +14,10 @@ test('the shipped app runs under its Content-Security-Policy without a single re
   await page.route('https://policies.corvane.example/**', (route) =>
     route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Terms and conditions</h1>' }),
   );
+  // The shipped build draws the preview ad network's interstitials: each that comes is closed.
+  await page.addLocatorHandler(page.getByRole('dialog', { name: 'Interstitial ad' }), async () => {
+    await page.getByRole('button', { name: 'Close ad' }).click();
+  });
   await page.goto(SHIPPED);
   const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
   expect(policy).toContain("object-src 'none'");

@@ -175,6 +175,7 @@ export class Navigator {
   private leave(route: Route, result: unknown): void {
     this.guards.delete(route);
     route.complete(result);
+    if (route.isPageRoute) this.taps.pageLeft();
   }
 
   /** Makes the change now, or after the change being told; then tells of it (and of any it led to). */

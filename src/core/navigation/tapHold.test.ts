@@ -81,6 +81,24 @@ describe('TapHold', () => {
     expect(taps.held(tapNow(clock))).toBe(false);
   });
 
+  it('the browser going back from the page a tap opened ends that gesture; a tap on a back control does not', async () => {
+    const clock = new TestClock();
+    const taps = new TapHold(clock);
+    await tapAndNavigate(clock, taps);
+    taps.pageLeft();
+    clock.time += 100;
+    expect(taps.held(tapNow(clock))).toBe(false);
+
+    // A tap on a back control pops inside its own hold: its second tap is still held.
+    taps.noteTap(tapNow(clock));
+    const back = taps.holdDuring(() => taps.pageLeft());
+    await settle();
+    clock.paint();
+    await back;
+    clock.time += 100;
+    expect(taps.held(tapNow(clock))).toBe(true);
+  });
+
   it('a navigation no tap started (a deep link) holds nothing once its page is drawn', async () => {
     const clock = new TestClock();
     const taps = new TapHold(clock);

@@ -64,6 +64,14 @@ export class TapHold {
   }
 
   /**
+   * A page left the stack. When no navigation a tap started did that (the browser's or the device's back),
+   * the page the last gesture opened is gone, and with it that gesture: the next tap is a tap of its own.
+   */
+  pageLeft(): void {
+    if (this.running === 0) this.gesture = undefined;
+  }
+
+  /**
    * Runs the navigation a tap started, holding taps until it has settled and its page has been drawn. A
    * failing navigation releases the hold too, and its failure is passed on.
    */
