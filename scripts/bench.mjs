@@ -93,10 +93,12 @@ function armStartClock(page) {
   });
 }
 
-async function oneRun(browser) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  // The event service answers that interstitials are off, as a deployment switches them off, so that no ad
-  // stands between a tap and the figure it starts.
+/**
+ * A browser context in which the event service answers that interstitials are off, as a deployment switches
+ * them off, so that no ad stands between a tap and the figure it starts.
+ */
+async function contextWithoutAds(browser, options) {
+  const context = await browser.newContext(options);
   await context.route(/\/v3\/(ping|event)\//, (route) =>
     route.fulfill({
       status: 200,
@@ -105,6 +107,11 @@ async function oneRun(browser) {
       body: '{"isEnabled":false}',
     }),
   );
+  return context;
+}
+
+async function oneRun(browser) {
+  const context = await contextWithoutAds(browser, { viewport: VIEWPORT });
   const page = await context.newPage();
   await armStartClock(page);
   await page.goto(BASE);
@@ -173,7 +180,7 @@ function touch(cdp, type, x, y) {
  * shown and no flight runs, swipes right to left and answers the time from the lift to the title change.
  */
 async function swipeRun(browser) {
-  const context = await browser.newContext({ viewport: VIEWPORT, hasTouch: true, isMobile: true });
+  const context = await contextWithoutAds(browser, { viewport: VIEWPORT, hasTouch: true, isMobile: true });
   const page = await context.newPage();
   await page.goto(BASE);
   await page.getByRole('button', { name: 'Dashboard button' }).tap();

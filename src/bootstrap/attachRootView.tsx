@@ -8,6 +8,7 @@ import { RootErrorBoundary } from '../core/app/RootErrorBoundary';
 import { createRouteObservers } from '../core/observers';
 import { ProviderScope } from '../core/providers/ProviderScope';
 import type { StartupContext } from '../core/startup/startupContext';
+import { type BannerAdServices, BannerAdServicesProvider } from '../services/banner';
 import '../core/layout/testActionsPageHook';
 import '../core/theme/fonts';
 
@@ -15,6 +16,8 @@ import '../core/theme/fonts';
 export interface RootViewParts {
   pages: PageViews;
   services: AppServices;
+  /** The banner areas' services; none when the ad network did not start. */
+  bannerAds?: BannerAdServices;
   /** Runs when the root view goes for good. */
   onDisposed?: () => void;
 }
@@ -32,23 +35,25 @@ export function attachRootView(settings: AppSettings, context: StartupContext, p
     <StrictMode>
       <RootErrorBoundary errorReporter={platform.errorReporter} onShown={hideLaunchScreen}>
         <ProviderScope overrides={context.rootOverrides}>
-          <AppRoot
-            settings={settings}
-            pages={parts.pages}
-            services={parts.services}
-            preferredLocales={context.preferredLocales}
-            createObservers={(playerCubit) =>
-              createRouteObservers({
-                playerCubit,
-                activities: settings.activities,
-                facade,
-                errorReporter: platform.errorReporter,
-                orientation: platform.orientation,
-              })
-            }
-            onShown={hideLaunchScreen}
-            onDisposed={parts.onDisposed}
-          />
+          <BannerAdServicesProvider services={parts.bannerAds}>
+            <AppRoot
+              settings={settings}
+              pages={parts.pages}
+              services={parts.services}
+              preferredLocales={context.preferredLocales}
+              createObservers={(playerCubit) =>
+                createRouteObservers({
+                  playerCubit,
+                  activities: settings.activities,
+                  facade,
+                  errorReporter: platform.errorReporter,
+                  orientation: platform.orientation,
+                })
+              }
+              onShown={hideLaunchScreen}
+              onDisposed={parts.onDisposed}
+            />
+          </BannerAdServicesProvider>
         </ProviderScope>
       </RootErrorBoundary>
     </StrictMode>,

@@ -1,12 +1,17 @@
+import { logDiagnostic } from '../base/diagnostics';
 import { buildAppSettings } from '../config/appSettings';
 import { deployment } from '../config/deployment';
 import { AnalyticsFacade } from '../core/hub';
+import { onRootNavigator } from '../core/navigation';
 import { startUnlessFramed } from '../core/startup/refuseFramed';
 import { runStartup, type StartupRun } from '../core/startup/startupSequence';
 import { createPlatformServices } from '../platform/createPlatformServices';
 import type { PlatformServices } from '../platform/platformServices';
+import { errorText } from '../platform/timeLimit';
 import type { AdsServices } from '../services/ads/initializeAds';
 import { FirebaseAnalyticsAdapter } from '../services/analytics/firebaseAnalyticsAdapter';
+import { type BannerAdServices, BannerAdsState, bannerSlotHost } from '../services/banner';
+import { startPush } from '../services/push';
 import { RatePromptCheck } from '../services/ratePrompt';
 import { attachRootView } from './attachRootView';
 import { appFrameSlots } from './frameSlots';
@@ -48,7 +53,9 @@ function startServices(
   const facade = new AnalyticsFacade({ errorReporter: platform.errorReporter });
   const ratePrompt = new RatePromptCheck();
   const services = { platform, facade, frameSlots: appFrameSlots(ratePrompt) };
+  const banners = new BannerAdsState();
   let adsServices: AdsServices | undefined;
+  let bannerAds: BannerAdServices | undefined;
   return runStartup({
     buildSettings: buildAppSettings,
     // Diagnostic texts are for development; the production build writes none.
@@ -63,20 +70,41 @@ function startServices(
         platform,
         facade,
         random: ads.random,
+        banners,
         platformCallLimitMs,
       });
+      // Banner units are registered only once the ads SDK has loaded; its banners then fill the slots.
+      if (banners.units.length > 0) {
+        const network = await platform.adNetwork();
+        const host = bannerSlotHost(network.banner, (error) =>
+          logDiagnostic(`Banner call failed: ${errorText(error)}`),
+        );
+        bannerAds = { registry: banners, host, facade, random: ads.random };
+      }
     },
     firebase: platform.firebaseAnalytics,
     firebaseAdapter: () => new FirebaseAnalyticsAdapter(platform.firebaseAnalytics, platform.preferences),
     facade,
-    // The analytics service has no SDK for this shell, on the web or on a device: there is no agent.
+    // The analytics service has no SDK that runs in this shell, on the web or on a device: no agent.
     buildAnalyticsAgent: () => null,
     attachRootView: (settings, context) =>
       attachRootView(settings, context, {
         pages: appPageViews,
         services,
+        bannerAds,
         onDisposed: () => adsServices?.eventService?.splashDelays.close(),
       }),
+    setUpPush: (settings) => {
+      startPush({
+        pushAppId: settings.pushAppId,
+        client: platform.push,
+        activities: settings.activities,
+        facade,
+        urlLauncher: platform.urlLauncher,
+        errorReporter: platform.errorReporter,
+        whenNavigator: onRootNavigator,
+      });
+    },
     print: (text) => console.log(text),
     platformCallLimitMs,
   });

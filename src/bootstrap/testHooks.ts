@@ -2,6 +2,7 @@ import { registerTestHook } from '../base/testHooks';
 import type { PreviewScriptChanges } from '../platform/adNetwork/preview/previewScript';
 import { loadOnce } from '../platform/loadOnce';
 import type { PlatformServices } from '../platform/platformServices';
+import { RecordingPushClient } from '../platform/testing/push';
 import { ScriptedShareSheet } from '../platform/testing/share';
 import { ScriptedLauncher } from '../platform/testing/urlLauncher';
 import { ScriptedWallpaperSetter } from '../platform/testing/wallpaper';
@@ -25,16 +26,20 @@ export function adsForTests(): { previewAds: PreviewScriptChanges | undefined; r
   const init = (window as unknown as { __lumoraInit?: AdsTestInit }).__lumoraInit ?? {};
   const fixed = init.random;
   return {
-    previewAds: { interstitial: { load: 'fail', ...init.ads?.interstitial }, consent: init.ads?.consent },
+    previewAds: {
+      interstitial: { load: 'fail', ...init.ads?.interstitial },
+      banner: init.ads?.banner,
+      consent: init.ads?.consent,
+    },
     random: typeof fixed === 'number' ? () => fixed : Math.random,
   };
 }
 
 /**
  * In builds for the browser tests: the share sheet, the URL launcher and the wallpaper setter become doubles
- * that the tests script (passing through to the real ones when asked), and these and the error reporter and
- * image cache are laid on the test hook object, the ad network once it has loaded. Other builds get the record
- * unchanged.
+ * that the tests script (passing through to the real ones when asked), push becomes a service whose `click`
+ * delivers a tapped notification, and these and the error reporter and image cache are laid on the test hook
+ * object, the ad network once it has loaded. Other builds get the record unchanged.
  */
 export function exposeToTests(platform: PlatformServices): PlatformServices {
   if (!__TEST_HOOKS__) return platform;
@@ -44,6 +49,7 @@ export function exposeToTests(platform: PlatformServices): PlatformServices {
     shareSheet: new ScriptedShareSheet(platform.shareSheet, readFile),
     urlLauncher: new ScriptedLauncher(platform.urlLauncher),
     wallpaper: new ScriptedWallpaperSetter(platform.wallpaper, readFile),
+    push: new RecordingPushClient(),
     adNetwork: loadOnce(async () => {
       const network = await platform.adNetwork();
       registerTestHook('previewAds', network);
@@ -55,5 +61,6 @@ export function exposeToTests(platform: PlatformServices): PlatformServices {
   registerTestHook('shareSheet', services.shareSheet);
   registerTestHook('urlLauncher', services.urlLauncher);
   registerTestHook('wallpaperSetter', services.wallpaper);
+  registerTestHook('push', services.push);
   return services;
 }
