@@ -1,5 +1,6 @@
 import './testWebPageHook';
 
+export { showWebPageDialog } from './showWebPageDialog';
 export { WebActivityPage, type WebActivityPageProps } from './WebActivityPage';
 export { WebPageCubit } from './WebPageCubit';
 export { WebPageView, type WebPageViewProps } from './WebPageView';

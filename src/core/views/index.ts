@@ -9,5 +9,6 @@ export { ImageCacheContext } from './image/imageCacheContext';
 export { NetworkImageView, type NetworkImageViewProps } from './image/NetworkImageView';
 export { type PictureSource, pictureSource } from './image/pictureAddress';
 export { PictureFetchContext } from './image/pictureFetchContext';
+export { type CachedPicture, useCachedPicture } from './image/useCachedPicture';
 export { type BoxSize, useBoxSize } from './layout/useBoxSize';
 export { CenteredOverlay, CenteredProgress } from './progress/CenteredProgress';
