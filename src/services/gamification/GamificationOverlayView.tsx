@@ -1,0 +1,77 @@
+import Box from '@mui/material/Box';
+import { type Navigator, useNavigator } from '../../core/navigation';
+import { useCubitState } from '../../core/state';
+import { GamificationBanner } from './GamificationBanner';
+import { GamificationIconButton } from './GamificationIconButton';
+import { type GamificationCubit, GamificationShownState } from './gamificationCubit';
+import { GamificationBannerSettings, GamificationIconSettings } from './gamificationSettings';
+
+/** Opens an address in the web page dialog on the navigator (the app's start-up supplies it). */
+export type OpenWebPage = (navigator: Navigator, url: string) => void;
+
+export interface GamificationOverlayViewProps {
+  cubit: GamificationCubit;
+  /** The route of the page the overlay stands on. */
+  routeName: string;
+  openWebPage: OpenWebPage;
+}
+
+/**
+ * The banner or icon of the shown configuration, when it names this page's route: the banner 100 from the
+ * top, centred; the icon 60 from the bottom, centred. Only the banner or icon itself takes taps.
+ */
+export function GamificationOverlayView({ cubit, routeName, openWebPage }: GamificationOverlayViewProps) {
+  const state = useCubitState(cubit);
+  const navigator = useNavigator();
+  if (!(state instanceof GamificationShownState)) return null;
+  const { type, payload, activityPaths } = state.settings;
+  if (!activityPaths.includes(routeName)) return null;
+  const open = () => {
+    cubit.hide();
+    openWebPage(navigator, payload.url);
+  };
+  if (type === 'banner' && payload instanceof GamificationBannerSettings) {
+    return (
+      <Box
+        sx={{
+          position: 'absolute',
+          top: 100,
+          left: 0,
+          right: 0,
+          bottom: 0,
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'flex-start',
+          pointerEvents: 'none',
+        }}
+      >
+        <GamificationBanner settings={payload} onOpen={open} onClose={() => cubit.hide()} />
+      </Box>
+    );
+  }
+  if (type === 'icon' && payload instanceof GamificationIconSettings) {
+    return (
+      <Box
+        sx={{
+          position: 'absolute',
+          bottom: 60,
+          left: 0,
+          right: 0,
+          display: 'flex',
+          justifyContent: 'center',
+          pointerEvents: 'none',
+        }}
+      >
+        <GamificationIconButton settings={payload} onOpen={open} />
+      </Box>
+    );
+  }
+  return null;
+}
+
+/** The overlay renderer the page frames draw with: this cubit's banner or icon over each page's route. */
+export function gamificationOverlayRenderer(cubit: GamificationCubit, openWebPage: OpenWebPage) {
+  return (routeName: string) => (
+    <GamificationOverlayView cubit={cubit} routeName={routeName} openWebPage={openWebPage} />
+  );
+}
