@@ -21,6 +21,7 @@ describe('deployment values', () => {
       expect(new URL(address).hostname.endsWith('.example')).toBe(true);
     }
     expect(d.connectivityCheckHost.endsWith('.example')).toBe(true);
+    expect(d.gamificationBaseUrl).toBeUndefined();
     expect(d.contactEmail.endsWith('.example')).toBe(true);
   });
 
@@ -28,17 +29,20 @@ describe('deployment values', () => {
     vi.stubEnv('VITE_EVENT_SERVICE_BASE_URL', 'https://events.lumora.test');
     vi.stubEnv('VITE_EVENT_SERVICE_APP_KEY', '0a1b2c3d');
     vi.stubEnv('VITE_GALLERY_TITLE_PREFIX', 'PICTURES');
+    vi.stubEnv('VITE_GAMIFICATION_BASE_URL', 'https://gamification.lumora.test/v1');
     const d = await loadDeployment();
-    expect([d.eventServiceBaseUrl, d.eventServiceAppKey, d.galleryTitlePrefix]).toEqual([
-      'https://events.lumora.test',
-      '0a1b2c3d',
-      'PICTURES',
-    ]);
+    expect([
+      d.eventServiceBaseUrl,
+      d.eventServiceAppKey,
+      d.galleryTitlePrefix,
+      d.gamificationBaseUrl,
+    ]).toEqual(['https://events.lumora.test', '0a1b2c3d', 'PICTURES', 'https://gamification.lumora.test/v1']);
   });
 
   it.each([
     ['VITE_EVENT_SERVICE_BASE_URL', 'http://events.lumora.test', 'must be an https address'],
     ['VITE_ERROR_REPORTING_DSN', 'not a url', 'is not an address'],
+    ['VITE_GAMIFICATION_BASE_URL', 'http://gamification.lumora.test', 'must be an https address'],
     ['VITE_EVENT_SERVICE_APP_KEY', '0a1b2c3', 'must be 8 hexadecimal digits'],
   ])('refuse %s = %j, naming the setting but never echoing its value', async (name, value, message) => {
     vi.stubEnv(name, value);

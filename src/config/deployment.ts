@@ -19,7 +19,16 @@ function setting(name: string, fallback: string): string {
 }
 
 function secureUrl(name: string, fallback: string): string {
-  const value = setting(name, fallback);
+  return checkedSecureUrl(name, setting(name, fallback));
+}
+
+/** An https address when the variable is given, else none. */
+function optionalSecureUrl(name: string): string | undefined {
+  const value = text(name);
+  return value === undefined ? undefined : checkedSecureUrl(name, value);
+}
+
+function checkedSecureUrl(name: string, value: string): string {
   let url: URL;
   try {
     url = new URL(value);
@@ -64,6 +73,11 @@ export const deployment = Object.freeze({
       throw new Error('VITE_EVENT_SERVICE_APP_KEY must be 8 hexadecimal digits');
     return key;
   })(),
+  /**
+   * Base address of the builder's gamification service ("/gamification_banner" hangs under it). Unset, the
+   * configuration is answered in process with the sample configurations.
+   */
+  gamificationBaseUrl: optionalSecureUrl('VITE_GAMIFICATION_BASE_URL'),
   /** Error-reporting DSN: the app's public key at the reporting service's host and project path. */
   errorReportingDsn: secureUrl(
     'VITE_ERROR_REPORTING_DSN',

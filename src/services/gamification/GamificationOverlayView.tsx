@@ -16,6 +16,16 @@ export interface GamificationOverlayViewProps {
   openWebPage: OpenWebPage;
 }
 
+/** A full-width layer that centres its child across and passes taps beside it through. */
+const centredLayer = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  display: 'flex',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+} as const;
+
 /**
  * The banner or icon of the shown configuration, when it names this page's route: the banner 100 from the
  * top, centred; the icon 60 from the bottom, centred. Only the banner or icon itself takes taps.
@@ -32,36 +42,14 @@ export function GamificationOverlayView({ cubit, routeName, openWebPage }: Gamif
   };
   if (type === 'banner' && payload instanceof GamificationBannerSettings) {
     return (
-      <Box
-        sx={{
-          position: 'absolute',
-          top: 100,
-          left: 0,
-          right: 0,
-          bottom: 0,
-          display: 'flex',
-          justifyContent: 'center',
-          alignItems: 'flex-start',
-          pointerEvents: 'none',
-        }}
-      >
+      <Box sx={{ ...centredLayer, top: 100, bottom: 0, alignItems: 'flex-start' }}>
         <GamificationBanner settings={payload} onOpen={open} onClose={() => cubit.hide()} />
       </Box>
     );
   }
   if (type === 'icon' && payload instanceof GamificationIconSettings) {
     return (
-      <Box
-        sx={{
-          position: 'absolute',
-          bottom: 60,
-          left: 0,
-          right: 0,
-          display: 'flex',
-          justifyContent: 'center',
-          pointerEvents: 'none',
-        }}
-      >
+      <Box sx={{ ...centredLayer, bottom: 60 }}>
         <GamificationIconButton settings={payload} onOpen={open} />
       </Box>
     );

@@ -4,3 +4,14 @@ export {
   type GamificationOverlayProps,
   type GamificationOverlayRenderer,
 } from './GamificationOverlay';
+export { gamificationOverlayRenderer, type OpenWebPage } from './GamificationOverlayView';
+export { baseAddressClient, type GamificationClient } from './gamificationClient';
+export {
+  GamificationCubit,
+  type GamificationEventService,
+  GamificationHiddenState,
+  GamificationShownState,
+} from './gamificationCubit';
+export { GamificationRepository } from './gamificationRepository';
+export { createInProcessResponder } from './inProcessResponder';
+export { GamificationRefreshTimer } from './refreshTimer';
