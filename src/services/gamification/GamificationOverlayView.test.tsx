@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActivityPageLayout } from '../../core/layout/ActivityPageLayout';
-import { pageDefinition, renderPage } from '../../core/layout/testing/pageHarness';
+import { pageDefinition, renderPage, settle } from '../../core/layout/testing/pageHarness';
 import { ImageCacheContext } from '../../core/views';
 import { FakeImageCache } from '../../platform/testing/imageCache';
 import { InProcessTimerWorkers } from '../../platform/testing/timerWorker';
 import { GamificationOverlayContext } from './GamificationOverlay';
 import { gamificationOverlayRenderer, type OpenWebPage } from './GamificationOverlayView';
-import { GamificationCubit, GamificationHiddenState } from './gamificationCubit';
+import { GamificationCubit, GamificationHiddenState, GamificationShownState } from './gamificationCubit';
 import { BANNER_SAMPLE, ICON_SAMPLE } from './inProcessResponder';
 import { parseGamificationSettings } from './parseGamificationSettings';
 
@@ -57,14 +57,16 @@ const icon = (changes: Record<string, unknown> = {}) => ({
 
 describe('GamificationOverlayView', () => {
   it('shows nothing on a page whose route the configuration does not name', async () => {
-    await showOver('/other', banner());
+    const { cubit } = await showOver('/other', banner());
+    expect(cubit.state).toBeInstanceOf(GamificationShownState);
+    await settle();
     expect(screen.queryByRole('complementary')).toBeNull();
     expect(document.querySelector('[data-gamification]')).toBeNull();
   });
 
   it('lays the banner 100 from the top; its button hides it and opens the address', async () => {
     const { cubit, openWebPage, navigator } = await showOver(ROUTE, banner());
-    const card = screen.getByRole('complementary', { name: 'Title' });
+    const card = await screen.findByRole('complementary', { name: 'Title' });
     const place = getComputedStyle(card.parentElement as HTMLElement);
     expect([place.top, place.left, place.right, place.bottom]).toEqual(['100px', '0px', '0px', '0px']);
     expect(within(card).getByRole('heading', { name: 'Title' })).toBeTruthy();
@@ -77,14 +79,14 @@ describe('GamificationOverlayView', () => {
 
   it('the banner’s close control only hides it', async () => {
     const { cubit, openWebPage } = await showOver(ROUTE, banner());
-    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Close' }));
     expect(cubit.state).toBeInstanceOf(GamificationHiddenState);
     expect(openWebPage).not.toHaveBeenCalled();
   });
 
   it('draws the banner’s texts in their colours, sizes and weights, in the named font when bundled', async () => {
     await showOver(ROUTE, banner({ titleFonts: 'lato', textFonts: 'Comic Sans', titleColor: '#F00' }));
-    const title = screen.getByRole('heading', { name: 'Title' });
+    const title = await screen.findByRole('heading', { name: 'Title' });
     expect(title.style.fontFamily).toContain('Lato');
     expect(title.style.fontWeight).toBe('700');
     expect(title.style.fontSize).toBe('18px');
@@ -104,7 +106,7 @@ describe('GamificationOverlayView', () => {
     'lays the icon 60 from the bottom with the bubble %s of it; a tap hides it and opens the address',
     async (location, direction) => {
       const { cubit, openWebPage, navigator } = await showOver(ROUTE, icon({ location }));
-      const button = screen.getByRole('button', { name: 'Title' });
+      const button = await screen.findByRole('button', { name: 'Title' });
       expect(getComputedStyle(button.parentElement as HTMLElement).bottom).toBe('60px');
       expect(getComputedStyle(button).flexDirection).toBe(direction);
       const bubble = button.querySelector(`[data-speech-bubble="${location}"]`) as HTMLElement;

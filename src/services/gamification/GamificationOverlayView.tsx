@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
+import { lazy, Suspense } from 'react';
 import { type Navigator, useNavigator } from '../../core/navigation';
 import { useCubitState } from '../../core/state';
-import { GamificationBanner } from './GamificationBanner';
-import { GamificationIconButton } from './GamificationIconButton';
 import { type GamificationCubit, GamificationShownState } from './gamificationCubit';
 import { GamificationBannerSettings, GamificationIconSettings } from './gamificationSettings';
 
@@ -15,6 +14,14 @@ export interface GamificationOverlayViewProps {
   routeName: string;
   openWebPage: OpenWebPage;
 }
+
+// The two forms load only once a configuration shows one of them.
+const GamificationBanner = lazy(() =>
+  import('./GamificationBanner').then((m) => ({ default: m.GamificationBanner })),
+);
+const GamificationIconButton = lazy(() =>
+  import('./GamificationIconButton').then((m) => ({ default: m.GamificationIconButton })),
+);
 
 /** A full-width layer that centres its child across and passes taps beside it through. */
 const centredLayer = {
@@ -43,14 +50,18 @@ export function GamificationOverlayView({ cubit, routeName, openWebPage }: Gamif
   if (type === 'banner' && payload instanceof GamificationBannerSettings) {
     return (
       <Box sx={{ ...centredLayer, top: 100, bottom: 0, alignItems: 'flex-start' }}>
-        <GamificationBanner settings={payload} onOpen={open} onClose={() => cubit.hide()} />
+        <Suspense fallback={null}>
+          <GamificationBanner settings={payload} onOpen={open} onClose={() => cubit.hide()} />
+        </Suspense>
       </Box>
     );
   }
   if (type === 'icon' && payload instanceof GamificationIconSettings) {
     return (
       <Box sx={{ ...centredLayer, bottom: 60 }}>
-        <GamificationIconButton settings={payload} onOpen={open} />
+        <Suspense fallback={null}>
+          <GamificationIconButton settings={payload} onOpen={open} />
+        </Suspense>
       </Box>
     );
   }

@@ -4,21 +4,10 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import {
-  type Navigator,
-  popupRoute,
-  useNavigator,
-  usePopupDialogProps,
-  useRoute,
-} from '../../core/navigation';
+import { useNavigator, usePopupDialogProps, useRoute } from '../../core/navigation';
 
 /** What the user chose; a dialog closed by the barrier or the back key closes with none. */
 export type RateDialogChoice = 'rate' | 'noThanks' | 'later';
-
-export const RATE_DIALOG_TITLE = 'Rate app';
-
-export const DEFAULT_RATE_MESSAGE =
-  "If you like this app, please take a little bit of your time to review it !\nIt really helps us and it shouldn't take you more than one minute.";
 
 const BUTTONS: readonly { choice: RateDialogChoice; label: string }[] = [
   { choice: 'rate', label: 'RATE' },
@@ -26,12 +15,13 @@ const BUTTONS: readonly { choice: RateDialogChoice; label: string }[] = [
   { choice: 'later', label: 'MAYBE LATER' },
 ];
 
-function RateDialog({ message }: { message: string }) {
+/** The app's own rate dialog; the route closes with the choice. */
+export function RateDialog({ message }: { message: string }) {
   const navigator = useNavigator();
   const route = useRoute();
   return (
     <Dialog {...usePopupDialogProps()} aria-labelledby="rate-dialog-title">
-      <DialogTitle id="rate-dialog-title">{RATE_DIALOG_TITLE}</DialogTitle>
+      <DialogTitle id="rate-dialog-title">Rate app</DialogTitle>
       {/* Inline, so the title's rule that drops the content's top padding does not apply. */}
       <DialogContent style={{ padding: 24 }}>
         <DialogContentText sx={{ whiteSpace: 'pre-line' }}>{message}</DialogContentText>
@@ -44,19 +34,5 @@ function RateDialog({ message }: { message: string }) {
         ))}
       </DialogActions>
     </Dialog>
-  );
-}
-
-/**
- * Shows the rate dialog with the message (the default one when none is configured); settles with the
- * choice once it has closed.
- */
-export function showRateDialog(
-  navigator: Navigator,
-  message: string | undefined,
-): Promise<RateDialogChoice | undefined> {
-  const text = message?.trim() ? message : DEFAULT_RATE_MESSAGE;
-  return navigator.push(
-    popupRoute<RateDialogChoice>({ builder: () => <RateDialog message={text} />, barrierDismissible: true }),
   );
 }

@@ -1,4 +1,3 @@
-export { DEFAULT_RATE_MESSAGE, RATE_DIALOG_TITLE, type RateDialogChoice, showRateDialog } from './RateDialog';
 export {
   type RateDialogOpener,
   ratePromptCheck,

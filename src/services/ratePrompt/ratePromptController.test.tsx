@@ -7,8 +7,8 @@ import { ManualClock } from '../../platform/testing/clock';
 import { RecordingInAppReview } from '../../platform/testing/inAppReview';
 import { FakePreferences } from '../../platform/testing/preferences';
 import { ScriptedLauncher } from '../../platform/testing/urlLauncher';
-import { DEFAULT_RATE_MESSAGE } from './RateDialog';
 import { RatePromptController } from './ratePromptController';
+import { DEFAULT_RATE_MESSAGE } from './showRateDialog';
 
 const DAY = 24 * 60 * 60 * 1000;
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.example.app';

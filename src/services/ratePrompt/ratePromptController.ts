@@ -7,9 +7,9 @@ import type { Clock } from '../../platform/clock/definitions';
 import type { InAppReview } from '../../platform/inAppReview/definitions';
 import type { Preferences } from '../../platform/preferences/definitions';
 import type { UrlLauncher } from '../../platform/urlLauncher/definitions';
-import { showRateDialog } from './RateDialog';
 import type { RateDialogOpener } from './ratePromptCheck';
 import { MinimumDaysCondition, MinimumLaunchesCondition, RATE_PREFIX, RatingCounter } from './ratingCounter';
+import { showRateDialog } from './showRateDialog';
 
 export interface RatePromptPlatform {
   readonly preferences: Preferences;
