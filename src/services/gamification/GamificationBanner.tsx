@@ -1,8 +1,9 @@
-import CloseIcon from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
+import { AppIcon } from '../../core/icons/AppIcon';
+import { materialIcon } from '../../core/icons/iconGlyph';
 import { cssRgba } from '../../core/theme/color';
 import type { GamificationBannerSettings } from './gamificationSettings';
 import { gamificationTextStyle } from './textStyle';
@@ -14,6 +15,8 @@ export interface GamificationBannerProps {
   /** The close control: only hides the banner. */
   onClose(): void;
 }
+
+const CLOSE_GLYPH = materialIcon(0xe16a);
 
 /** The promotional card: title with a close control, the text, and the button at the right. */
 export function GamificationBanner({ settings, onOpen, onClose }: GamificationBannerProps) {
@@ -53,8 +56,8 @@ export function GamificationBanner({ settings, onOpen, onClose }: GamificationBa
         <Box component="h2" sx={{ flex: 1, m: 0, pt: '20px' }} style={titleStyle}>
           {settings.title}
         </Box>
-        <IconButton aria-label="Close" onClick={onClose} sx={{ color: '#000000' }}>
-          <CloseIcon />
+        <IconButton aria-label="Close" onClick={onClose}>
+          <AppIcon icon={CLOSE_GLYPH} color="#000000" />
         </IconButton>
       </Box>
       <Box component="p" sx={{ m: 0, pt: '15px', pr: '20px', pb: '15px' }} style={textStyle}>

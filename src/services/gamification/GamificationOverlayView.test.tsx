@@ -79,7 +79,9 @@ describe('GamificationOverlayView', () => {
 
   it('the banner’s close control only hides it', async () => {
     const { cubit, openWebPage } = await showOver(ROUTE, banner());
-    fireEvent.click(await screen.findByRole('button', { name: 'Close' }));
+    const close = await screen.findByRole('button', { name: 'Close' });
+    expect(close.querySelector('[data-code-point]')?.getAttribute('data-code-point')).toBe('0xE16A');
+    fireEvent.click(close);
     expect(cubit.state).toBeInstanceOf(GamificationHiddenState);
     expect(openWebPage).not.toHaveBeenCalled();
   });
