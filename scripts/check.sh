@@ -4,3 +4,5 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/setup.sh --browser
 npm run check
+# The native projects match package.json's plugins: a sync of the build above leaves them unchanged.
+bash scripts/check-native-sync.sh
