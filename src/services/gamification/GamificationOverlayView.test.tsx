@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ActivityPageLayout } from '../../core/layout/ActivityPageLayout';
 import { pageDefinition, renderPage, settle } from '../../core/layout/testing/pageHarness';
 import { ImageCacheContext } from '../../core/views';
@@ -14,6 +14,9 @@ import { parseGamificationSettings } from './parseGamificationSettings';
 const parse = (json: Record<string, unknown>) =>
   parseGamificationSettings(json, { allowLoopbackHttp: false });
 const ROUTE = '/gallery_1';
+
+// The two forms load when first shown: load them once here, so no test waits on the first load.
+beforeAll(() => Promise.all([import('./GamificationBanner'), import('./GamificationIconButton')]));
 
 let cubits: GamificationCubit[] = [];
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { RatePromptSettings } from '../../config/services/serviceSettings';
 import { setDiagnosticLogger } from '../../core/diagnostics';
 import { Navigator, NavigatorView, pageRoute } from '../../core/navigation';
@@ -14,6 +14,9 @@ const DAY = 24 * 60 * 60 * 1000;
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.example.app';
 const settings = (enabled = true, message = 'Please rate us') =>
   new RatePromptSettings(enabled, 1, 1, 'com.example.app', message);
+
+// The dialog's code loads when it is first shown: load it once here, so no test waits on the first load.
+beforeAll(() => import('./RateDialog'));
 
 let logged: string[];
 beforeEach(() => {
