@@ -3,13 +3,12 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { ProductActivityDefinition } from '../../config/activities/definitions';
 import { navigateToActivity } from '../../core/hub/navigationHub';
-import { ActivityPageLayout } from '../../core/layout/ActivityPageLayout';
 import { type Navigator, pageRoute, useNavigator } from '../../core/navigation';
 import { ByteProgressImage } from '../../core/views/image/ByteProgressImage';
 import type { FadeInPictureLook } from '../../core/views/image/FadeInPicture';
 import { NetworkImageView } from '../../core/views/image/NetworkImageView';
 import { pictureSource } from '../../core/views/image/pictureAddress';
-import { type ProductPageBodyBuilder, productPageDefinition, useProductPageBody } from './productResultPage';
+import { ProductResultPage } from './productResultPage';
 import { resultTitle } from './resultTitle';
 import type { SearchResult } from './searchStates';
 
@@ -35,19 +34,11 @@ function ResultPicture({ address, alt }: { address: string | undefined; alt: str
   );
 }
 
-function openResult(
-  result: SearchResult,
-  navigator: Navigator,
-  productBody: ProductPageBodyBuilder | null,
-): void {
+function openResult(result: SearchResult, navigator: Navigator): void {
   const matched = result.activity;
   if (matched instanceof ProductActivityDefinition) {
-    const definition = productPageDefinition(matched);
-    void navigator.push(
-      pageRoute({
-        builder: () => <ActivityPageLayout definition={definition} body={productBody?.(definition)} />,
-      }),
-    );
+    // Straight onto the stack, past the navigation hub: an unnamed page of its own.
+    void navigator.push(pageRoute({ builder: () => <ProductResultPage matched={matched} /> }));
     return;
   }
   void navigateToActivity(navigator, matched);
@@ -56,10 +47,9 @@ function openResult(
 /** One search result: its picture (when it has a usable address), its title; a tap opens its activity. */
 export function SearchResultTile({ result }: { result: SearchResult }) {
   const navigator = useNavigator();
-  const productBody = useProductPageBody();
   const title = resultTitle(result.activity.title);
   return (
-    <ListItemButton onClick={() => openResult(result, navigator, productBody)}>
+    <ListItemButton onClick={() => openResult(result, navigator)}>
       <ResultPicture address={result.pictureAddress} alt={result.activity.title} />
       <ListItemText primary={title} />
     </ListItemButton>

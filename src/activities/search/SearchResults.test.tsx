@@ -10,6 +10,7 @@ import { PictureFetchContext } from '../../core/views/image/pictureFetchContext'
 import { FakeIntersectionObserver } from '../../core/views/testing/fakeIntersectionObserver';
 import { FakeImageCache } from '../../platform/testing/imageCache';
 import { DashboardSearchResultsView } from './DashboardSearchResultsView';
+import { productPageDefinition } from './productPageDefinition';
 import { resultTitle } from './resultTitle';
 import { SearchCubit } from './SearchCubit';
 import { SearchResultsView } from './SearchResultsView';
@@ -132,10 +133,51 @@ describe('SearchResultTile', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Sunsets' }));
     await settle();
     expect(navigator.currentRoute?.name).toBeUndefined();
-    const page = screen.getByRole('region', { name: 'Eccommerce product page' });
+    // The page comes with its own chunk: the first load of its modules can take a while here.
+    const page = await screen.findByRole('region', { name: 'Eccommerce product page' }, { timeout: 5000 });
     expect(within(page).getByRole('heading', { name: 'Sunsets' })).toBeTruthy();
     expect(page.querySelector('[data-banner-area]')).toBeNull();
     expect(page.querySelector('[data-banner-slot="none"]')).toBeTruthy();
+    // The page's body follows the product of the result: it fails without a shop configured.
+    await waitFor(() => expect(page.querySelector('[data-product-body="error"]')).toBeTruthy());
+    expect(within(page).getByRole('heading', { name: 'Error: Ecommerce api config is null' })).toBeTruthy();
+  });
+
+  it('a product result’s page copies its definition with the title, search bar and settings on, banner and share off', () => {
+    const matched = target({
+      showTitle: false,
+      showSearchBar: false,
+      showBannerAd: true,
+      keywords: ['mug'],
+      bannerPlacements: ['bottom'],
+      interstitialPlacements: ['open'],
+    });
+    const copy = productPageDefinition(matched);
+    expect(copy).not.toBe(matched);
+    expect({
+      title: copy.title,
+      route: copy.route,
+      product: copy.product,
+      showTitle: copy.showTitle,
+      showSearchBar: copy.showSearchBar,
+      showBannerAd: copy.showBannerAd,
+      keywords: copy.keywords,
+      placements: [copy.bannerPlacements, copy.interstitialPlacements],
+      showPageSettings: copy.showPageSettings,
+      showShareAction: copy.showShareAction,
+    }).toEqual({
+      title: 'Sunsets',
+      route: '/target',
+      product: 'p1',
+      showTitle: true,
+      showSearchBar: true,
+      showBannerAd: false,
+      keywords: [],
+      placements: [[], []],
+      showPageSettings: true,
+      showShareAction: false,
+    });
+    expect(copy.equals(productPageDefinition(matched))).toBe(true);
   });
 });
 

@@ -1,5 +1,6 @@
 export { DASHBOARD_RESULT_ROW_HEIGHT, DashboardSearchResultsView } from './DashboardSearchResultsView';
-export { type ProductPageBodyBuilder, ProductPageBodyContext } from './productResultPage';
+export { productPageDefinition } from './productPageDefinition';
+export { ProductResultPage } from './productResultPage';
 export { resultTitle } from './resultTitle';
 export { SearchCubit } from './SearchCubit';
 export { type SearchCallback, SearchField } from './SearchField';

@@ -1,39 +1,17 @@
-import { createContext, type ReactNode, useContext } from 'react';
-import { ProductActivityDefinition } from '../../config/activities/definitions';
+import { lazy, Suspense } from 'react';
+import type { ProductActivityDefinition } from '../../config/activities/definitions';
+import { CenteredProgress } from '../../core/views/progress/CenteredProgress';
 
-/** Builds the body of a product page (the product page scope) for the page's definition. */
-export type ProductPageBodyBuilder = (definition: ProductActivityDefinition) => ReactNode;
+/** The product page comes with its own chunk, loaded when a product result is first opened. */
+const LazyProductResultPage = lazy(() =>
+  import('../shop/ProductResultPage').then((m) => ({ default: m.ProductResultPage })),
+);
 
-/** Supplied by the shop; without it a product page opened from search has an empty body. */
-export const ProductPageBodyContext = createContext<ProductPageBodyBuilder | null>(null);
-
-export function useProductPageBody(): ProductPageBodyBuilder | null {
-  return useContext(ProductPageBodyContext);
-}
-
-/**
- * The definition a product page opened from search shows: the product's with its title and the app bar on,
- * no banner, and no keywords, own actions or ad placements.
- */
-export function productPageDefinition<P>(
-  matched: ProductActivityDefinition<P>,
-): ProductActivityDefinition<P> {
-  return new ProductActivityDefinition<P>({
-    route: matched.route,
-    icon: matched.icon,
-    title: matched.title,
-    kind: matched.kind,
-    keywords: [],
-    appBarKind: matched.appBarKind,
-    showTitle: true,
-    ownTheme: matched.ownTheme,
-    backgroundImage: matched.backgroundImage,
-    showBannerAd: false,
-    showInterstitialAd: matched.showInterstitialAd,
-    bannerPlacements: [],
-    interstitialPlacements: [],
-    marker: matched.marker,
-    showSearchBar: true,
-    product: matched.product,
-  });
+/** The page a product search result opens. */
+export function ProductResultPage({ matched }: { matched: ProductActivityDefinition }) {
+  return (
+    <Suspense fallback={<CenteredProgress label="Opening the product" />}>
+      <LazyProductResultPage matched={matched} />
+    </Suspense>
+  );
 }

@@ -107,6 +107,25 @@ describe('the activity list', () => {
     ]);
   });
 
+  it('compares product definitions by 27 entries, the two page flags among them', () => {
+    const fields = {
+      route: '/ecommerceproduct',
+      icon: fontAwesomeSolidIcon(0xf302),
+      title: 'Mug',
+      appBarKind: 'backButton' as const,
+      showTitle: true,
+      showBannerAd: false,
+      showInterstitialAd: false,
+      showSearchBar: true,
+      product: 'mug-1',
+    };
+    const plain = new ProductActivityDefinition(fields);
+    expect(plain.valueList).toHaveLength(27);
+    expect(plain.equals(new ProductActivityDefinition({ ...fields }))).toBe(true);
+    expect(plain.equals(new ProductActivityDefinition({ ...fields, showPageSettings: true }))).toBe(false);
+    expect(plain.equals(new ProductActivityDefinition({ ...fields, showShareAction: true }))).toBe(false);
+  });
+
   it('is frozen: no entry, element map or definition can be changed', () => {
     const main = entryAt(MAIN_DASHBOARD_ROUTE) as DashboardActivityEntry;
     expect(Object.isFrozen(entries())).toBe(true);

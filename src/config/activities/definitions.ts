@@ -294,18 +294,30 @@ export class GalleryActivityDefinition extends ActivityDefinition {
   }
 }
 
+/** Where the product page's two flags stand in the base value list (two entries the base leaves unset). */
+const PAGE_FLAG_SLOT = 20;
+
 export interface ProductActivityFields<P> extends ActivityDefinitionFields {
+  /** The product the page shows: its id. */
   product: P;
+  /** The page puts the language-and-currency toggle in its app bar (where the root record asks for it). */
+  showPageSettings?: boolean;
+  /** The page offers the app's "Share" action in its app bar. */
+  showShareAction?: boolean;
 }
 
 /** The page of one shop product; made at run time when a product search result is tapped. */
 export class ProductActivityDefinition<P = unknown> extends ActivityDefinition {
   readonly typeName = 'ProductActivityDefinition';
   readonly product: P;
+  readonly showPageSettings: boolean;
+  readonly showShareAction: boolean;
 
   constructor(f: ProductActivityFields<P>) {
     super(f);
     this.product = f.product;
+    this.showPageSettings = f.showPageSettings ?? false;
+    this.showShareAction = f.showShareAction ?? false;
     Object.freeze(this);
   }
 
@@ -316,7 +328,10 @@ export class ProductActivityDefinition<P = unknown> extends ActivityDefinition {
     return 'Eccommerce product page';
   }
 
+  /** The base entries, with the two page flags in the base's unnamed flag slots, then the product. */
   get valueList(): readonly unknown[] {
-    return [...this.baseValueList(), this.product];
+    const base = this.baseValueList();
+    base.splice(PAGE_FLAG_SLOT, 2, this.showPageSettings, this.showShareAction);
+    return [...base, this.product];
   }
 }

@@ -1,15 +1,11 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { LanguageDropdown } from './LanguageDropdown';
+import { SettingsSection } from './SettingsSection';
 
 /** The first section of the page settings popup: the "Language:" label over the language drop-down. */
-export function LanguageSection({ dropdown }: { dropdown: ReactNode }) {
+export function LanguageSection() {
   return (
-    <Box sx={{ pt: 2, px: 2, pb: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <Box sx={{ height: 8 }} />
-      <Typography variant="subtitle1">Language:</Typography>
-      <Box sx={{ height: 8 }} />
-      {dropdown}
-    </Box>
+    <SettingsSection label="Language:">
+      <LanguageDropdown />
+    </SettingsSection>
   );
 }

@@ -1,61 +1,93 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
+import type { ComponentType } from 'react';
 import { AppIcon } from '../icons/AppIcon';
 import { type IconGlyph, materialIcon } from '../icons/iconGlyph';
+import { currentLanguageProvider, selectedLanguageProvider } from '../providers/language/languageProviders';
+import { useProvider } from '../providers/ProviderScope';
 import { cssRgba } from '../theme/color';
+import { ProgressCircle } from '../views/progress/ProgressCircle';
 import { headerColors } from './themeColors';
 
 const LANGUAGE_GLYPH = materialIcon(0xe366);
-const CURRENCY_GLYPH = materialIcon(0xf04dc);
 const SPINNER_SIZE = 16;
-/** Stroke 4 at size 16, in the progress circle's 44-unit view box. */
-const SPINNER_THICKNESS = (4 * 44) / SPINNER_SIZE;
+const GLYPH_SIZE = 18;
 
-export interface IndicatorProps {
-  /** True where it stands in the app bar, false inside the popup (inverted colours). */
+/** Where a toggle or indicator stands: true in the app bar, false inside the popup (inverted colours). */
+export interface OnBarProps {
   onBar: boolean;
-  /** While the current value (language or currency) is loading, a small progress circle stands instead. */
-  loading: boolean;
 }
 
-function Indicator({ onBar, loading, glyph, label }: IndicatorProps & { glyph: IconGlyph; label: string }) {
+/** The colour of the toggle's parts: C1 on the bar, C2 in the popup. */
+export function useToggleColor(onBar: boolean): string {
   const colors = headerColors(useTheme().lumora);
-  const color = cssRgba(onBar ? colors.c1 : colors.c2);
-  if (loading) {
-    return (
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: 18, height: 18 }}>
-        <CircularProgress
-          aria-label={`Loading ${label}`}
-          size={SPINNER_SIZE}
-          thickness={SPINNER_THICKNESS}
-          sx={{ color }}
-        />
-      </Box>
-    );
+  return cssRgba(onBar ? colors.c1 : colors.c2);
+}
+
+export type IndicatorShows =
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'glyph'; readonly glyph: IconGlyph }
+  | { readonly kind: 'text'; readonly text: string };
+
+/** One half of the settings toggle: a small progress circle while its value loads, else its glyph or text. */
+export function SettingsIndicator({
+  onBar,
+  label,
+  shows,
+}: OnBarProps & { label: string; shows: IndicatorShows }) {
+  const color = useToggleColor(onBar);
+  switch (shows.kind) {
+    case 'loading':
+      return (
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            width: SPINNER_SIZE,
+            height: SPINNER_SIZE,
+          }}
+        >
+          <ProgressCircle label={`Loading ${label}`} size={SPINNER_SIZE} color={color} />
+        </Box>
+      );
+    case 'glyph':
+      return <AppIcon icon={shows.glyph} size={GLYPH_SIZE} color={color} label={label} />;
+    case 'text':
+      return (
+        <Box component="span" aria-label={label} sx={{ color, fontSize: 14, lineHeight: 1 }}>
+          {shows.text}
+        </Box>
+      );
   }
-  return <AppIcon icon={glyph} size={18} color={color} label={label} />;
 }
 
-/** The language glyph of the settings toggle. */
-export function LanguageIndicator(props: IndicatorProps) {
-  return <Indicator {...props} glyph={LANGUAGE_GLYPH} label="Language" />;
+const LANGUAGE_ICON: IndicatorShows = { kind: 'glyph', glyph: LANGUAGE_GLYPH };
+
+/** The language glyph, drawn again whenever the user's language choice changes. */
+function FollowingLanguageIndicator({ onBar }: OnBarProps) {
+  useProvider(selectedLanguageProvider);
+  return <SettingsIndicator onBar={onBar} label="Language" shows={LANGUAGE_ICON} />;
 }
 
-/** The currency glyph of the settings toggle. */
-export function CurrencyIndicator(props: IndicatorProps) {
-  return <Indicator {...props} glyph={CURRENCY_GLYPH} label="Currency" />;
+/** The language half of the settings toggle. */
+export function LanguageIndicator({ onBar }: OnBarProps) {
+  const current = useProvider(currentLanguageProvider);
+  if (current.status === 'loading')
+    return <SettingsIndicator onBar={onBar} label="Language" shows={{ kind: 'loading' }} />;
+  if (current.status === 'error')
+    return <SettingsIndicator onBar={onBar} label="Language" shows={LANGUAGE_ICON} />;
+  return <FollowingLanguageIndicator onBar={onBar} />;
 }
 
-export interface SettingsToggleProps {
-  onBar: boolean;
-  languageLoading: boolean;
-  currencyLoading: boolean;
+export interface SettingsToggleProps extends OnBarProps {
+  /** The currency half, which the product page supplies. */
+  CurrencyIndicator: ComponentType<OnBarProps>;
 }
 
 /** The language-and-currency toggle of a product page: "🌐 / ¤" in a 60 × 40 box. */
-export function SettingsToggle({ onBar, languageLoading, currencyLoading }: SettingsToggleProps) {
-  const colors = headerColors(useTheme().lumora);
+export function SettingsToggle({ onBar, CurrencyIndicator }: SettingsToggleProps) {
+  const color = useToggleColor(onBar);
   return (
     <Box
       data-settings-toggle={onBar ? 'bar' : 'popup'}
@@ -66,12 +98,12 @@ export function SettingsToggle({ onBar, languageLoading, currencyLoading }: Sett
         flexDirection: 'row',
         justifyContent: 'space-between',
         alignItems: 'center',
-        color: cssRgba(onBar ? colors.c1 : colors.c2),
+        color,
       }}
     >
-      <LanguageIndicator onBar={onBar} loading={languageLoading} />
+      <LanguageIndicator onBar={onBar} />
       <span> / </span>
-      <CurrencyIndicator onBar={onBar} loading={currencyLoading} />
+      <CurrencyIndicator onBar={onBar} />
     </Box>
   );
 }

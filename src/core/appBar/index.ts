@@ -1,12 +1,23 @@
 export { AppBarActions } from './AppBarActions';
 export type { ActionMenuEntry, AppBarAction } from './appBarAction';
+export { ChoiceDropdown, type ChoiceDropdownProps, RETRY_LOAD_LABEL } from './ChoiceDropdown';
+export { LanguageDropdown } from './LanguageDropdown';
 export { LanguageSection } from './LanguageSection';
 export { OVERFLOW_MENU_OFFSET, OverflowMenuButton } from './OverflowMenuButton';
 export { type ActionLayout, layoutActions, OVERFLOW_THRESHOLD } from './overflowRule';
+export type { PageSettings } from './pageSettings';
 export { LeadingButton, type LeadingControl, SearchAppBar } from './SearchAppBar';
 export { SearchBarLayer, SearchBarOverlay } from './SearchBarOverlay';
-export { CurrencyIndicator, LanguageIndicator, SettingsToggle } from './SettingsToggle';
-export { type PageSettings, PageSettingsContext, SettingsToggleButton } from './SettingsToggleButton';
+export { SettingsSection } from './SettingsSection';
+export {
+  type IndicatorShows,
+  LanguageIndicator,
+  type OnBarProps,
+  SettingsIndicator,
+  SettingsToggle,
+  useToggleColor,
+} from './SettingsToggle';
+export { SettingsToggleButton } from './SettingsToggleButton';
 export {
   anchorOf,
   openPageSettingsPopup,

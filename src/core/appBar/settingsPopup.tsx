@@ -2,13 +2,15 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Modal from '@mui/material/Modal';
 import { type Theme, ThemeProvider, useTheme } from '@mui/material/styles';
-import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { type Navigator, popupRoute, useNavigator, usePopupDialogProps, useRoute } from '../navigation';
 import { ProviderScope } from '../providers/ProviderScope';
 import type { ProviderContainer } from '../providers/provider';
 import { PopupBubbleClip } from '../shapes/PopupBubbleClip';
 import { cssRgba } from '../theme/color';
-import { SettingsToggle, type SettingsToggleProps } from './SettingsToggle';
+import { LanguageSection } from './LanguageSection';
+import type { PageSettings } from './pageSettings';
+import { SettingsToggle } from './SettingsToggle';
 import { headerColors } from './themeColors';
 
 /** The tapped control's place on the screen, in CSS pixels. */
@@ -23,10 +25,8 @@ export interface SettingsPopupOptions {
   anchor: PopupAnchor;
   /** The tapped page's provider container: the popup reads and changes the same values. */
   container: ProviderContainer;
-  /** The sections of the popup panel (language, then currency). */
-  sections: ReactNode;
-  /** Loading flags of the toggle's two indicators. */
-  toggle: Omit<SettingsToggleProps, 'onBar'>;
+  /** The page's own parts of the toggle and the panel. */
+  settings: PageSettings;
 }
 
 /** Where a tapped element sits, for the popup to lift it out of the screen. */
@@ -35,7 +35,7 @@ export function anchorOf(element: Element): PopupAnchor {
   return { x: rect.left, y: rect.top, width: rect.width, height: rect.height };
 }
 
-function SettingsPopupContent({ anchor, sections, toggle }: Omit<SettingsPopupOptions, 'container'>) {
+function SettingsPopupContent({ anchor, settings }: Omit<SettingsPopupOptions, 'container'>) {
   const navigator = useNavigator();
   const route = useRoute();
   const colors = headerColors(useTheme().lumora);
@@ -70,9 +70,12 @@ function SettingsPopupContent({ anchor, sections, toggle }: Omit<SettingsPopupOp
             onClick={() => navigator.removeRoute(route)}
             sx={{ alignSelf: 'flex-start', pl: `${x}px`, pt: `${y - topInset}px` }}
           >
-            <SettingsToggle onBar={false} {...toggle} />
+            <SettingsToggle onBar={false} CurrencyIndicator={settings.CurrencyIndicator} />
           </ButtonBase>
-          <Box sx={{ px: 4, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>{sections}</Box>
+          <Box sx={{ px: 4, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <LanguageSection />
+            <settings.CurrencySection />
+          </Box>
         </Box>
       </PopupBubbleClip>
     </Box>
@@ -86,11 +89,7 @@ function SettingsPopupRoute({ theme, ...options }: SettingsPopupOptions & { them
       <Modal {...dialog} aria-label="Page settings">
         <Box sx={{ outline: 'none' }}>
           <ProviderScope parent={options.container}>
-            <SettingsPopupContent
-              anchor={options.anchor}
-              sections={options.sections}
-              toggle={options.toggle}
-            />
+            <SettingsPopupContent anchor={options.anchor} settings={options.settings} />
           </ProviderScope>
         </Box>
       </Modal>

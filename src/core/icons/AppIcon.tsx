@@ -13,6 +13,8 @@ export interface AppIconProps {
   opacity?: number;
   /** Accessible name; without one the icon is decorative. */
   label?: string;
+  /** Class names a containing control positions its icon with. */
+  className?: string;
   sx?: SxProps<Theme>;
 }
 
@@ -21,7 +23,7 @@ function codePointText(icon: IconGlyph): string {
 }
 
 /** Draws an icon glyph: a Material glyph through the code-point table, a Font Awesome glyph from its font. */
-export function AppIcon({ icon, size = 24, color, opacity, label, sx }: AppIconProps) {
+export function AppIcon({ icon, size = 24, color, opacity, label, className, sx }: AppIconProps) {
   const a11y = label ? { role: 'img', 'aria-label': label } : { 'aria-hidden': true };
   const own = {
     fontSize: size,
@@ -33,7 +35,9 @@ export function AppIcon({ icon, size = 24, color, opacity, label, sx }: AppIconP
   if (icon.fontFamily === 'MaterialIcons') {
     const Glyph = MATERIAL_ICONS.get(icon.codePoint);
     if (!Glyph) throw new Error(`No Material icon for code point ${codePointText(icon)}`);
-    return <Glyph {...a11y} data-code-point={codePointText(icon)} sx={[own, ...extra]} />;
+    return (
+      <Glyph {...a11y} className={className} data-code-point={codePointText(icon)} sx={[own, ...extra]} />
+    );
   }
   if (!FONT_AWESOME_SOLID_GLYPHS.has(icon.codePoint)) {
     throw new Error(`No Font Awesome glyph for code point ${codePointText(icon)}`);
@@ -42,6 +46,7 @@ export function AppIcon({ icon, size = 24, color, opacity, label, sx }: AppIconP
     <Box
       component="span"
       {...a11y}
+      className={className}
       data-code-point={codePointText(icon)}
       sx={[
         {

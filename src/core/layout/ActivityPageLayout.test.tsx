@@ -8,12 +8,12 @@ import type { AppBarKind } from '../../config/activities/definitions';
 import { activityTheme, appTheme } from '../../config/themes';
 import { GamificationOverlayContext } from '../../services/gamification';
 import { ratePromptCheckSettled, setRateDialogOpener } from '../../services/ratePrompt';
-import { PageSettingsContext } from '../appBar/SettingsToggleButton';
 import { appBarColor } from '../theme/appBarLook';
 import type { AppTheme } from '../theme/appTheme';
 import { cssRgba } from '../theme/color';
 import { AppBarStyle, IconStyle, SystemBarStyle, TextStyle } from '../theme/styles';
 import { ActivityPageLayout } from './ActivityPageLayout';
+import { ProductSettingsToggleContext } from './productSettingsToggle';
 import { pageDefinition, renderPage, settle } from './testing/pageHarness';
 
 afterEach(() => setRateDialogOpener(undefined));
@@ -176,19 +176,22 @@ describe('ActivityPageLayout app bar look', () => {
     ['the root record asks for it but the page has no settings', { showProductSettings: true }, false, false],
     ['the page has settings but the root record does not ask', { showProductSettings: false }, true, false],
   ])('shows the settings toggle in place of the title when %s', (_case, rootRecord, supplied, toggle) => {
-    const settings = { toggle: { languageLoading: false, currencyLoading: false }, sections: null };
+    const settingsToggle = <button type="button">Page settings</button>;
     const layout = <ActivityPageLayout definition={pageDefinition()} body={null} />;
     renderPage(
       () =>
         supplied ? (
-          <PageSettingsContext.Provider value={settings}>{layout}</PageSettingsContext.Provider>
+          <ProductSettingsToggleContext.Provider value={settingsToggle}>
+            {layout}
+          </ProductSettingsToggleContext.Provider>
         ) : (
           layout
         ),
       { rootRecord },
     );
-    expect(screen.queryByRole('button', { name: 'Page settings' }) !== null).toBe(toggle);
-    expect(appBar()?.querySelector('[data-settings-toggle="bar"]') != null).toBe(toggle);
+    expect(within(appBar() as HTMLElement).queryByRole('button', { name: 'Page settings' }) !== null).toBe(
+      toggle,
+    );
     expect(screen.queryByRole('heading', { name: 'A page' }) !== null).toBe(!toggle);
   });
 });

@@ -59,7 +59,7 @@ export interface StartupContext {
   /** The start-up holder, unchanged. */
   readonly holder: AppStartupContext;
   /** The overrides of the root provider scope. */
-  readonly rootOverrides: readonly ProviderOverride<unknown>[];
+  readonly rootOverrides: readonly ProviderOverride[];
   /** The platform the app runs on. */
   readonly platform: PlatformName;
   /** The platform's preferred locales, most preferred first, read before the root view is attached. */

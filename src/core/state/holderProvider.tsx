@@ -1,5 +1,6 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import type { ObservedHolder } from './blocObserver';
+import { useOwned } from './useOwned';
 
 type AnyHolder = ObservedHolder & { close(): void };
 
@@ -44,19 +45,10 @@ function ProvideHolder({ holder, children }: { holder: AnyHolder; children?: Rea
   return <HolderContext.Provider value={value}>{children}</HolderContext.Provider>;
 }
 
+const closeHolder = (holder: AnyHolder) => holder.close();
+
 function OwnedHolderProvider({ create, children }: { create: () => AnyHolder; children?: ReactNode }) {
-  const [holder] = useState(create);
-  const closing = useRef(false);
-  useEffect(() => {
-    closing.current = false;
-    return () => {
-      // Deferred: a development remount (effects run twice) cancels it before it happens.
-      closing.current = true;
-      queueMicrotask(() => {
-        if (closing.current) holder.close();
-      });
-    };
-  }, [holder]);
+  const holder = useOwned(create, closeHolder);
   return <ProvideHolder holder={holder}>{children}</ProvideHolder>;
 }
 

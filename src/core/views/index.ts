@@ -12,3 +12,4 @@ export { PictureFetchContext } from './image/pictureFetchContext';
 export { type CachedPicture, useCachedPicture } from './image/useCachedPicture';
 export { type BoxSize, useBoxSize } from './layout/useBoxSize';
 export { CenteredOverlay, CenteredProgress } from './progress/CenteredProgress';
+export { ProgressCircle, type ProgressCircleProps } from './progress/ProgressCircle';

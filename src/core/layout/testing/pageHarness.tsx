@@ -1,19 +1,22 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import {
-  type ActivityDefinitionFields,
   type AppBarKind,
   ProductActivityDefinition,
+  type ProductActivityFields,
 } from '../../../config/activities/definitions';
 import { type AppSettings, buildAppSettings } from '../../../config/appSettings';
 import { AppSettingsProvider } from '../../app/appSettingsContext';
 import { materialIcon } from '../../icons/iconGlyph';
 import { Navigator, NavigatorView, pageRoute } from '../../navigation';
 import { ProviderScope } from '../../providers/ProviderScope';
+import type { ProviderOverride } from '../../providers/provider';
 import { rootOverrideRecordProvider } from '../../providers/rootOverrideRecordProvider';
 
 /** An activity definition for page tests: a product page whose fields the test sets. */
-export function pageDefinition(fields: Partial<ActivityDefinitionFields> & { appBarKind?: AppBarKind } = {}) {
+export function pageDefinition(
+  fields: Partial<Omit<ProductActivityFields<string>, 'product'>> & { appBarKind?: AppBarKind } = {},
+) {
   return new ProductActivityDefinition({
     route: '/page',
     icon: materialIcon(0xe33d),
@@ -34,14 +37,16 @@ export interface AppProvidersProps {
   settings: AppSettings;
   /** The root override record the provider scope answers with; none by default. */
   rootRecord?: RootRecord;
+  /** Further overrides of the root scope (sources the test stands in for). */
+  overrides?: readonly ProviderOverride[];
   children: ReactNode;
 }
 
 /** The app's providers every page needs around it: the settings and the root provider scope. */
-export function AppProviders({ settings, rootRecord = null, children }: AppProvidersProps) {
+export function AppProviders({ settings, rootRecord = null, overrides = [], children }: AppProvidersProps) {
   return (
     <AppSettingsProvider settings={settings}>
-      <ProviderScope overrides={[rootOverrideRecordProvider.overrideWith(() => rootRecord)]}>
+      <ProviderScope overrides={[rootOverrideRecordProvider.overrideWith(() => rootRecord), ...overrides]}>
         {children}
       </ProviderScope>
     </AppSettingsProvider>

@@ -1,9 +1,6 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { type CSSProperties, memo, type ReactNode, type TransitionEvent } from 'react';
-
-const DEFAULT_SIZE = 40;
-const STROKE_WIDTH = 4;
+import { ProgressCircle, type ProgressCircleProps } from './ProgressCircle';
 
 export interface CenteredOverlayProps {
   children: ReactNode;
@@ -55,13 +52,8 @@ export function CenteredOverlay({
 }
 
 export interface CenteredProgressProps
-  extends Omit<CenteredOverlayProps, 'children' | 'role' | 'aria-label'> {
-  /** The progress bar's accessible name. */
-  label: string;
-  /** Fraction done, 0 to 1; left out, the circle spins. */
-  fraction?: number;
-  size?: number;
-}
+  extends Omit<CenteredOverlayProps, 'children' | 'role' | 'aria-label'>,
+    Omit<ProgressCircleProps, 'color'> {}
 
 /**
  * A circular progress indicator (stroke width 4) centred over its positioned parent. It renders again only
@@ -70,20 +62,12 @@ export interface CenteredProgressProps
 export const CenteredProgress = memo(function CenteredProgress({
   label,
   fraction,
-  size = DEFAULT_SIZE,
+  size,
   ...overlay
 }: CenteredProgressProps) {
-  const known = fraction !== undefined;
   return (
     <CenteredOverlay {...overlay}>
-      <CircularProgress
-        size={size}
-        // MUI's thickness is in units of a 44-wide box.
-        thickness={(STROKE_WIDTH * 44) / size}
-        variant={known ? 'determinate' : 'indeterminate'}
-        value={known ? Math.round(Math.min(1, Math.max(0, fraction)) * 100) : undefined}
-        aria-label={label}
-      />
+      <ProgressCircle label={label} fraction={fraction} size={size} />
     </CenteredOverlay>
   );
 });
