@@ -1,8 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { deploymentValues } from './scripts/deploymentValues.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), deploymentValues()],
   define: {
     __TEST_HOOKS__: 'true',
   },

@@ -1,24 +1,10 @@
-import { expect, type Page, test } from '@playwright/test';
-import { envelopeEvents, eventWithMessage, type SentEvent } from './support/errorEnvelope';
-
-/** Answers the error-reporting service's address inside the browser; keeps every event item sent to it. */
-async function interceptReports(page: Page): Promise<SentEvent[]> {
-  const events: SentEvent[] = [];
-  await page.route('https://errors.corvane.example/**', async (route) => {
-    events.push(...envelopeEvents(route.request().postData() ?? ''));
-    await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
-  });
-  return events;
-}
+import { expect, test } from '@playwright/test';
+import { eventWithMessage, interceptReports } from './support/errorEnvelope';
 
 test('an error reported by the running app reaches the service with its release, user, extras and activity', async ({
   page,
 }) => {
   const events = await interceptReports(page);
-  // Keeps every event inside the one-in-ten sample.
-  await page.addInitScript(() => {
-    Math.random = () => 0;
-  });
   await page.goto('/');
   const delivered = await page.evaluate(async () => {
     const reporter = (window as unknown as { __lumora: { errorReporter: ErrorReporterHook } }).__lumora

@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 /** An event as the error-reporting service receives it, as far as the tests read it. */
 export interface SentEvent {
   release?: string;
@@ -24,4 +26,20 @@ export function envelopeEvents(body: string): SentEvent[] {
 /** The event whose exception carries the message. */
 export function eventWithMessage(events: readonly SentEvent[], message: string): SentEvent | undefined {
   return events.find((event) => event.exception?.values?.some((value) => value.value === message));
+}
+
+/**
+ * Answers the error-reporting service's address inside the browser and keeps every event item sent to it.
+ * Every event is kept inside the one-in-ten sample.
+ */
+export async function interceptReports(page: Page): Promise<SentEvent[]> {
+  const events: SentEvent[] = [];
+  await page.route('https://errors.corvane.example/**', async (route) => {
+    events.push(...envelopeEvents(route.request().postData() ?? ''));
+    await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+  });
+  await page.addInitScript(() => {
+    Math.random = () => 0;
+  });
+  return events;
 }

@@ -1,5 +1,6 @@
 /** The app's own identity, as the builder generated it. */
-import { withQuery } from './withQuery';
+// Imported by the build configuration too (through the deployment settings): the file is named in full.
+import { withQuery } from './withQuery.ts';
 
 export const APP_TITLE = 'Lumora Frames';
 export const VERSION_NAME = '1.0.1.13';

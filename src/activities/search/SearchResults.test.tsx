@@ -130,8 +130,9 @@ describe('SearchResultTile', () => {
     const { navigator } = renderTile(
       new SearchResult(target({ showTitle: false, showSearchBar: false, showBannerAd: true }), undefined),
     );
-    fireEvent.click(screen.getByRole('button', { name: 'Sunsets' }));
-    await settle();
+    // A plain click inside an awaited act: the page suspends while its chunk comes in.
+    const result = screen.getByRole('button', { name: 'Sunsets' });
+    await act(async () => result.click());
     expect(navigator.currentRoute?.name).toBeUndefined();
     // The page comes with its own chunk: the first load of its modules can take a while here.
     const page = await screen.findByRole('region', { name: 'Eccommerce product page' }, { timeout: 5000 });

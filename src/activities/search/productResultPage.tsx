@@ -1,9 +1,10 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import type { ProductActivityDefinition } from '../../config/activities/definitions';
+import { lazyWithRetry } from '../../core/views/errors/lazyWithRetry';
 import { CenteredProgress } from '../../core/views/progress/CenteredProgress';
 
 /** The product page comes with its own chunk, loaded when a product result is first opened. */
-const LazyProductResultPage = lazy(() =>
+const LazyProductResultPage = lazyWithRetry<{ matched: ProductActivityDefinition }>(() =>
   import('../shop/ProductResultPage').then((m) => ({ default: m.ProductResultPage })),
 );
 

@@ -2,21 +2,28 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ActivityDefinition } from '../../config/activities/definitions';
 import { buildAppSettings } from '../../config/appSettings';
-import { getRootNavigator } from '../navigation';
+import { FakeErrorReporter } from '../../platform/testing/errorReporting';
+import { getRootNavigator, type NavigatorObserver } from '../navigation';
 import { AppRoot } from './AppRoot';
 import type { PageViews } from './pageBuilders';
 
 const page = ({ definition }: { definition: ActivityDefinition }) => <p>{`page ${definition.route}`}</p>;
 const pages: PageViews = { about: page, dashboard: page, gallery: page };
 
-function renderRoot(preferredLocales: readonly string[], onShown?: () => void) {
+function renderRoot(
+  preferredLocales: readonly string[],
+  onShown?: () => void,
+  observers: readonly NavigatorObserver[] = [],
+  errorReporter = new FakeErrorReporter(),
+) {
   return render(
     <AppRoot
       onShown={onShown}
       settings={buildAppSettings()}
       pages={pages}
       preferredLocales={preferredLocales}
-      createObservers={() => []}
+      createObservers={() => observers}
+      errorReporter={errorReporter}
     />,
   );
 }
@@ -36,6 +43,20 @@ describe('AppRoot', () => {
     expect(screen.getByText('page /about')).toBeTruthy();
   });
 
+  it('shows the first page when an observer throws as it is pushed, and reports the error under its route', () => {
+    const errorReporter = new FakeErrorReporter();
+    const failing: NavigatorObserver = {
+      didPush: () => {
+        throw new Error('observer not ready');
+      },
+    };
+    renderRoot([], undefined, [failing], errorReporter);
+    expect(screen.getByText('page /dashboard_1662285392_8578485874')).toBeTruthy();
+    expect(errorReporter.captured).toEqual([
+      { error: new Error('observer not ready'), hint: '/dashboard_1662285392_8578485874' },
+    ]);
+  });
+
   it('says once that it is shown, when the first page is already in the document', () => {
     const seen: boolean[] = [];
     const { rerender } = renderRoot([], () =>
@@ -47,6 +68,7 @@ describe('AppRoot', () => {
         pages={pages}
         preferredLocales={[]}
         createObservers={() => []}
+        errorReporter={new FakeErrorReporter()}
       />,
     );
     expect(seen).toEqual([true]);

@@ -2,7 +2,14 @@ import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { AppSettings } from '../../config/appSettings';
 import { appDocument } from '../../platform/appDocument';
-import { attachRootNavigator, Navigator, type NavigatorObserver, NavigatorView } from '../navigation';
+import type { ErrorReporter } from '../../platform/errorReporting/definitions';
+import {
+  attachRootNavigator,
+  Navigator,
+  type NavigatorObserver,
+  NavigatorView,
+  routeActivity,
+} from '../navigation';
 import { PlayerCubit } from '../observers';
 import { StartupCheckGate } from '../startupCheck/StartupCheckGate';
 import { HolderProvider } from '../state';
@@ -22,6 +29,8 @@ export interface AppRootProps {
   preferredLocales: readonly string[];
   /** The navigator observers, in order, for the player cubit this view creates. */
   createObservers: (player: PlayerCubit) => readonly NavigatorObserver[];
+  /** Receives what fails in a navigator observer or a page, under the page's activity. */
+  errorReporter: ErrorReporter;
   /** Called once the first page is in the document, before it is painted: the launch screen can go. */
   onShown?: () => void;
 }
@@ -30,7 +39,14 @@ export interface AppRootProps {
  * The running app: the settings record and the app-wide cubits above one navigator whose route table is
  * built from the activity list, under the app theme and the supported locale's writing direction.
  */
-export function AppRoot({ settings, pages, preferredLocales, createObservers, onShown }: AppRootProps) {
+export function AppRoot({
+  settings,
+  pages,
+  preferredLocales,
+  createObservers,
+  errorReporter,
+  onShown,
+}: AppRootProps) {
   const [player] = useState(() => new PlayerCubit());
   const [shared] = useState(() => new SharedAppStateCubit());
   const [navigator] = useState(
@@ -39,6 +55,7 @@ export function AppRoot({ settings, pages, preferredLocales, createObservers, on
         routes: buildRouteTable(settings.activities, pages),
         observers: createObservers(player),
         initialRoute: settings.initialRoute,
+        onError: (error, route) => errorReporter.captureException(error, routeActivity(route)),
       }),
   );
   const locale = useMemo(() => supportedLocales(preferredLocales)[0], [preferredLocales]);

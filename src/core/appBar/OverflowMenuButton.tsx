@@ -1,9 +1,9 @@
 import MoreVert from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import { useState } from 'react';
 import type { Navigator } from '../navigation/navigator';
+import { popupRoute } from '../navigation/route';
+import { lazyWithRetry } from '../views/errors/lazyWithRetry';
 import type { AppBarAction } from './appBarAction';
 
 export interface OverflowMenuButtonProps {
@@ -14,43 +14,35 @@ export interface OverflowMenuButtonProps {
   color: string;
 }
 
-/** Offset of the menu's top from the button's top. */
-export const OVERFLOW_MENU_OFFSET = 50;
+/** The menu's code comes on the first tap: few pages hold enough actions to need it. */
+const OverflowMenu = lazyWithRetry(() => import('./OverflowMenu'));
 
-/** The app bar's "more" button: a menu holding the actions that do not fit, in order. */
+/**
+ * The app bar's "more" button: a menu holding the actions that do not fit, in order. The menu is a popup
+ * route over the page, so the back key closes it and leaves the page; the chosen action runs once the
+ * menu has closed.
+ */
 export function OverflowMenuButton({ actions, navigator, color }: OverflowMenuButtonProps) {
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [open, setOpen] = useState(false);
+  const openMenu = async (anchor: HTMLElement) => {
+    setOpen(true);
+    // Fetched before the route opens, so the menu is drawn at once; a failure shows in the route.
+    await OverflowMenu.preload().catch(() => undefined);
+    const chosen = await navigator.push(
+      popupRoute<string>({ builder: () => <OverflowMenu anchor={anchor} actions={actions} /> }),
+    );
+    setOpen(false);
+    actions.find((action) => action.key === chosen)?.menuEntry.select(navigator);
+  };
   return (
-    <>
-      <IconButton
-        aria-label="Show menu"
-        aria-haspopup="menu"
-        aria-expanded={anchor !== null}
-        onClick={(event) => setAnchor(event.currentTarget)}
-        sx={{ p: 1, color }}
-      >
-        <MoreVert />
-      </IconButton>
-      <Menu
-        open={anchor !== null}
-        anchorEl={anchor}
-        onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: -OVERFLOW_MENU_OFFSET, horizontal: 'right' }}
-      >
-        {actions.map((action) => (
-          <MenuItem
-            key={action.key}
-            sx={action.menuEntry.height === undefined ? undefined : { minHeight: action.menuEntry.height }}
-            onClick={() => {
-              setAnchor(null);
-              action.menuEntry.select(navigator);
-            }}
-          >
-            {action.menuEntry.label}
-          </MenuItem>
-        ))}
-      </Menu>
-    </>
+    <IconButton
+      aria-label="Show menu"
+      aria-haspopup="menu"
+      aria-expanded={open}
+      onClick={(event) => void openMenu(event.currentTarget)}
+      sx={{ p: 1, color }}
+    >
+      <MoreVert />
+    </IconButton>
   );
 }

@@ -3,7 +3,7 @@ export type { ActionMenuEntry, AppBarAction } from './appBarAction';
 export { ChoiceDropdown, type ChoiceDropdownProps, RETRY_LOAD_LABEL } from './ChoiceDropdown';
 export { LanguageDropdown } from './LanguageDropdown';
 export { LanguageSection } from './LanguageSection';
-export { OVERFLOW_MENU_OFFSET, OverflowMenuButton } from './OverflowMenuButton';
+export { OverflowMenuButton } from './OverflowMenuButton';
 export { type ActionLayout, layoutActions, OVERFLOW_THRESHOLD } from './overflowRule';
 export type { PageSettings } from './pageSettings';
 export { LeadingButton, type LeadingControl, SearchAppBar } from './SearchAppBar';

@@ -131,6 +131,28 @@ describe('navigation hub', () => {
       exception: 'Error when navigating to GalleryActivityDefinition(/photogallery_1111111111_aaaaaaaaaa)',
     });
   });
+
+  it('counts a push whose observer throws as the navigation it was, not as a failed one', async () => {
+    const { errorReporter, facade } = setUp();
+    const observerErrors: unknown[] = [];
+    const routes = Object.fromEntries(fixtureActivities().map((e) => [e.definition().route, () => null]));
+    const navigator = new Navigator({
+      routes,
+      initialRoute: `/${fixtureIds.startDashboard}`,
+      observers: [
+        {
+          didPush: (route) => {
+            if (route.name === galleryRoute) throw new Error('observer failed');
+          },
+        },
+      ],
+      onError: (error) => observerErrors.push(error),
+    });
+    await navigateToActivity(navigator, gallery, facade);
+    expect(navigator.currentRoute?.name).toBe(galleryRoute);
+    expect(observerErrors).toEqual([new Error('observer failed')]);
+    expect(errorReporter.captured).toEqual([]);
+  });
 });
 
 describe('AnalyticsFacade.logEvent', () => {

@@ -107,7 +107,10 @@ describe('ActivityPageLayout actions', () => {
         .map((b) => b.getAttribute('aria-label') ?? b.textContent),
     ).toEqual(['Share', 'Zoom', 'Show menu']);
     fireEvent.click(within(bar).getByRole('button', { name: 'Show menu' }));
-    expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(['Crop', 'About']);
+    expect((await screen.findAllByRole('menuitem')).map((item) => item.textContent)).toEqual([
+      'Crop',
+      'About',
+    ]);
     fireEvent.click(screen.getByRole('menuitem', { name: 'About' }));
     await settle();
     expect(navigator.currentRoute?.name).toBe('/about');

@@ -2,6 +2,7 @@ import { Button, Dialog, DialogActions } from '@mui/material';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
+import { lazyWithRetry } from '../views/errors/lazyWithRetry';
 import { NavigatorView } from './NavigatorView';
 import { Navigator } from './navigator';
 import {
@@ -70,8 +71,12 @@ function Lost() {
   return null;
 }
 
-function makeNavigator(routes: Record<string, () => React.ReactNode> = {}) {
+function makeNavigator(
+  routes: Record<string, () => React.ReactNode> = {},
+  onError?: (error: unknown, route: string | undefined) => void,
+) {
   return new Navigator({
+    onError: onError && ((error, route) => onError(error, route.name)),
     routes: {
       '/home': () => <CounterPage label="Home" />,
       '/about': () => <CounterPage label="About" />,
@@ -169,5 +174,93 @@ describe('NavigatorView', () => {
 
   it('fails clearly when a view asks for a navigator outside one', () => {
     expect(() => render(<Lost />)).toThrow('No navigator found');
+  });
+});
+
+/** A view whose code fails to load until `online` is set; counts the imports asked for. */
+function flakyChunk() {
+  const chunk = { online: false, imports: 0 };
+  const View = lazyWithRetry(async () => {
+    chunk.imports++;
+    if (!chunk.online) throw new TypeError('Failed to fetch dynamically imported module');
+    return { default: () => <p>Loaded page</p> };
+  });
+  return { chunk, View };
+}
+
+/** Throws while `broken` is set. */
+const renderFailure = { broken: true };
+function Fragile() {
+  if (renderFailure.broken) throw new Error('render failed');
+  return <p>Fragile page</p>;
+}
+
+describe('NavigatorView with a page that fails', () => {
+  it.each<[string, () => { view: () => React.ReactNode; mend: () => void; shown: string }, string]>([
+    [
+      'a page whose code cannot be fetched',
+      () => {
+        const { chunk, View } = flakyChunk();
+        return { view: () => <View />, mend: () => (chunk.online = true), shown: 'Loaded page' };
+      },
+      'This page could not be loaded',
+    ],
+    [
+      'a page that throws while rendering',
+      () => {
+        renderFailure.broken = true;
+        return { view: () => <Fragile />, mend: () => (renderFailure.broken = false), shown: 'Fragile page' };
+      },
+      'This page could not be shown',
+    ],
+  ])(
+    'shows %s as the error view over the kept page below, reported once; "Try again" shows it',
+    async (_label, make, title) => {
+      const reports: [string, string | undefined][] = [];
+      const { view, mend, shown } = make();
+      const navigator = makeNavigator({ '/failing': view }, (error, route) =>
+        reports.push([String(error), route]),
+      );
+      render(<NavigatorView navigator={navigator} />);
+      fireEvent.click(screen.getByText('Home count 0'));
+      await act(async () => void navigator.pushNamed('/failing'));
+
+      expect(await screen.findByRole('heading', { name: title })).toBeTruthy();
+      expect(screen.getByText('Home count 1')).toBeTruthy();
+      expect(reports).toHaveLength(1);
+      expect(reports[0][1]).toBe('/failing');
+
+      mend();
+      // A plain click inside an awaited act: the page suspends again while its code comes in.
+      const tryAgain = screen.getByRole('button', { name: 'Try again' });
+      await act(async () => tryAgain.click());
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(reports).toHaveLength(1);
+    },
+  );
+
+  it('goes back from the error view to the page below, as it was', async () => {
+    const { View } = flakyChunk();
+    const navigator = makeNavigator({ '/failing': () => <View /> }, () => {});
+    render(<NavigatorView navigator={navigator} />);
+    fireEvent.click(screen.getByText('Home count 0'));
+    await act(async () => void navigator.pushNamed('/failing'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(navigator.routes.map((r) => r.name)).toEqual(['/home']));
+    expect(screen.getByText('Home count 1')).toBeTruthy();
+    expect(screen.getByText('Home on top')).toBeTruthy();
+  });
+
+  it('offers no way back from a first page that fails', async () => {
+    renderFailure.broken = true;
+    const navigator = new Navigator({
+      routes: { '/home': () => <Fragile /> },
+      initialRoute: '/home',
+      onError: () => {},
+    });
+    render(<NavigatorView navigator={navigator} />);
+    expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 });

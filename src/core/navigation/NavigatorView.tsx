@@ -1,4 +1,5 @@
-import { type CSSProperties, Fragment, memo } from 'react';
+import { type CSSProperties, Fragment, memo, Suspense } from 'react';
+import { PageErrorBoundary } from '../views/errors/PageErrorBoundary';
 import type { Navigator } from './navigator';
 import { NavigatorContext, RouteContext, RouteHiddenContext, useRoutes } from './navigatorContext';
 import type { Route } from './route';
@@ -7,11 +8,30 @@ const RouteBody = memo(function RouteBody({ route }: { route: Route }) {
   return route.builder();
 });
 
-function RouteLayer({ route, hidden }: { route: Route; hidden: boolean }) {
+interface RouteLayerProps {
+  navigator: Navigator;
+  route: Route;
+  hidden: boolean;
+  /** Whether there is a route below to go back to. */
+  canGoBack: boolean;
+}
+
+/**
+ * One route's view. What fails in it (a render error, code that cannot be fetched) is reported once and
+ * replaced by the error view with "Try again" and a way back; the other routes stay as they are.
+ */
+function RouteLayer({ navigator, route, hidden, canGoBack }: RouteLayerProps) {
   return (
     <RouteContext.Provider value={route}>
       <RouteHiddenContext.Provider value={hidden}>
-        <RouteBody route={route} />
+        <PageErrorBoundary
+          onError={(error) => navigator.onError(error, route)}
+          onBack={canGoBack ? () => void navigator.maybePop() : undefined}
+        >
+          <Suspense fallback={null}>
+            <RouteBody route={route} />
+          </Suspense>
+        </PageErrorBoundary>
       </RouteHiddenContext.Provider>
     </RouteContext.Provider>
   );
@@ -24,7 +44,8 @@ const hiddenPageStyle: CSSProperties = { ...pageStyle, visibility: 'hidden' };
  * Shows a navigator's stack. Every page stays mounted: the pages under the top page are hidden (not
  * displayed, `inert`, out of the accessibility tree) but keep their state and their scroll position,
  * since each page is its own scroll box. Popup routes render over the page below them; their builder
- * renders its own dialog (see `usePopupDialogProps`). The view fills its positioned container unless
+ * renders its own dialog (see `usePopupDialogProps`). A route whose view fails shows the error view in its
+ * place and is reported through the navigator's `onError`. The view fills its positioned container unless
  * `style` says otherwise.
  */
 export function NavigatorView({ navigator, style }: { navigator: Navigator; style?: CSSProperties }) {
@@ -35,7 +56,9 @@ export function NavigatorView({ navigator, style }: { navigator: Navigator; styl
       <div style={{ position: 'absolute', inset: 0, ...style }}>
         {routes.map((route, index) => {
           const hidden = index < topPage;
-          const layer = <RouteLayer route={route} hidden={hidden} />;
+          const layer = (
+            <RouteLayer navigator={navigator} route={route} hidden={hidden} canGoBack={index > 0} />
+          );
           if (!route.isPageRoute) return <Fragment key={route.id}>{layer}</Fragment>;
           return (
             <div

@@ -1,5 +1,11 @@
 export { NavigatorView } from './NavigatorView';
-export type { BackGuard, NavigatorObserver, NavigatorOptions, RouteTable } from './navigator';
+export type {
+  BackGuard,
+  NavigatorObserver,
+  NavigatorOptions,
+  RouteErrorHandler,
+  RouteTable,
+} from './navigator';
 export { Navigator } from './navigator';
 export type { PopupCloseReason } from './navigatorContext';
 export {
@@ -10,7 +16,13 @@ export {
   useRoute,
 } from './navigatorContext';
 export type { RootNavigatorPlatform } from './rootNavigator';
-export { attachRootNavigator, getRootNavigator, setRootNavigator, topRouteName } from './rootNavigator';
+export {
+  attachRootNavigator,
+  getRootNavigator,
+  routeActivity,
+  setRootNavigator,
+  topRouteName,
+} from './rootNavigator';
 export type { RouteBuilder, RouteOptions } from './route';
 export { PageRoute, PopupRoute, pageRoute, popupRoute, Route } from './route';
 export type { ShowDialogOptions } from './showDialog';

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { type BackGuard, Navigator, type NavigatorObserver } from './navigator';
 import { pageRoute, popupRoute, type Route } from './route';
 
@@ -114,41 +114,107 @@ describe('Navigator', () => {
     expect(log.slice(3)).toEqual(['remove #popup above /home', 'pop /about to /home']);
   });
 
-  it('keeps telling observers and the view when one observer throws, then throws its error', () => {
+  it('makes a navigation asked for by an observer right after every observer and listener has heard of the change', async () => {
     const log: string[] = [];
-    const failing: NavigatorObserver = {
-      didPush: () => {
-        throw new Error('observer failed');
-      },
-    };
-    const watched = new Navigator({ routes: table, observers: [failing, recorder(log)] });
-    let told = 0;
-    watched.subscribe(() => told++);
-    expect(() => watched.pushNamed('/home')).toThrow('observer failed');
-    expect(log).toEqual(['push /home over -']);
-    expect(told).toBe(1);
-    expect(watched.routes.map((r) => r.name)).toEqual(['/home']);
-  });
-
-  it('refuses a change from inside an observer callback', () => {
-    let error: unknown;
     const navigator: Navigator = new Navigator({
       routes: table,
       observers: [
         {
           didPush: (route) => {
-            if (route.name !== '/home') return;
-            try {
-              void navigator.pushNamed('/about');
-            } catch (e) {
-              error = e;
-            }
+            if (route.name === '/about') void navigator.pushNamed('/gallery');
+            if (route.name === '/gallery') navigator.pop();
+          },
+        },
+        recorder(log),
+      ],
+      initialRoute: '/home',
+    });
+    navigator.subscribe(() => log.push(`view ${navigator.routes.map((r) => r.name).join(',')}`));
+    const about = navigator.pushNamed('/about');
+    expect(log).toEqual([
+      'push /home over -',
+      'push /about over /home',
+      'view /home,/about',
+      'push /gallery over /about',
+      'view /home,/about,/gallery',
+      'pop /gallery to /about',
+      'view /home,/about',
+    ]);
+    navigator.pop('back');
+    expect(await about).toBe('back');
+  });
+
+  type FailureCase = [string, (fail: () => never) => NavigatorObserver[], (fail: () => never) => () => void];
+  it.each<FailureCase>([
+    ['an observer', (fail) => [{ didPush: fail, didPop: fail }], () => () => {}],
+    ['a listener', () => [], (fail) => fail],
+  ])('reports %s that throws, tells the others, and keeps the change', (_label, observers, listener) => {
+    const errors: [string, string | undefined][] = [];
+    const log: string[] = [];
+    const fail = (): never => {
+      throw new Error('told and failed');
+    };
+    const navigator = new Navigator({
+      routes: table,
+      observers: [...observers(fail), recorder(log)],
+      onError: (error, route) => errors.push([String(error), route.name]),
+    });
+    let told = 0;
+    navigator.subscribe(listener(fail));
+    navigator.subscribe(() => told++);
+    expect(() => navigator.pushNamed('/home')).not.toThrow();
+    void navigator.pushNamed('/about');
+    navigator.pop();
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/home']);
+    expect(log).toEqual(['push /home over -', 'push /about over /home', 'pop /about to /home']);
+    expect(told).toBe(3);
+    expect(errors).toEqual([
+      ['Error: told and failed', '/home'],
+      ['Error: told and failed', '/about'],
+      ['Error: told and failed', '/about'],
+    ]);
+  });
+
+  it('keeps the first page when an observer throws while it is pushed at start', () => {
+    const errors: unknown[] = [];
+    const navigator = new Navigator({
+      routes: table,
+      initialRoute: '/home',
+      observers: [
+        {
+          didPush: () => {
+            throw new Error('not ready');
+          },
+        },
+      ],
+      onError: (error) => errors.push(error),
+    });
+    expect(navigator.currentRoute?.name).toBe('/home');
+    expect(errors).toEqual([new Error('not ready')]);
+  });
+
+  it("throws an observer's error again outside the change when nobody takes the report", () => {
+    const thrown: unknown[] = [];
+    const later = vi.spyOn(globalThis, 'queueMicrotask').mockImplementation((work) => {
+      try {
+        work();
+      } catch (error) {
+        thrown.push(error);
+      }
+    });
+    const navigator = new Navigator({
+      routes: table,
+      observers: [
+        {
+          didPush: () => {
+            throw new Error('unheard');
           },
         },
       ],
     });
     void navigator.pushNamed('/home');
-    expect(String(error)).toContain('The navigator is being updated');
-    expect(navigator.routes.map((r) => r.name)).toEqual(['/home']);
+    later.mockRestore();
+    expect(navigator.currentRoute?.name).toBe('/home');
+    expect(thrown).toEqual([new Error('unheard')]);
   });
 });

@@ -16,17 +16,37 @@ export type RouteTable = ReadonlyMap<string, RouteBuilder> | Readonly<Record<str
 /** Decides whether the route may be left: false keeps it. */
 export type BackGuard = () => boolean | Promise<boolean>;
 
+/**
+ * Where a navigator sends what failed in its observers, its listeners or a route's view: the route the
+ * change or the view was about. The change stands either way.
+ */
+export type RouteErrorHandler = (error: unknown, route: Route) => void;
+
 export interface NavigatorOptions {
   routes?: RouteTable;
   observers?: readonly NavigatorObserver[];
   /** Pushed at once, so the stack is never empty. */
   initialRoute?: string;
+  /** Default: the error is thrown again outside the change, where the host's own handler sees it. */
+  onError?: RouteErrorHandler;
 }
 
+/** A change that has been made: whom it concerns and how each observer hears of it. */
+interface Notice {
+  readonly route: Route;
+  readonly tell: (observer: NavigatorObserver) => void;
+}
+
+const rethrowLater: RouteErrorHandler = (error) =>
+  queueMicrotask(() => {
+    throw error;
+  });
+
 /**
- * A stack of routes. Changes are synchronous; listeners (the navigator view) and observers are told after
- * each change. An observer must not change the stack from inside its callback: that throws, so work that
- * navigates is started after the callback has returned.
+ * A stack of routes. Changes are synchronous; observers and then listeners (the navigator view) are told
+ * after each change is complete. A change asked for while they are being told (an observer that navigates)
+ * is made right after that, then told in its turn. An observer or listener that throws is reported
+ * (`onError`) and the change stands; the others are still told.
  */
 export class Navigator {
   private stack: readonly Route[] = [];
@@ -34,12 +54,17 @@ export class Navigator {
   private readonly observers: readonly NavigatorObserver[];
   private readonly listeners = new Set<() => void>();
   private readonly guards = new Map<Route, BackGuard[]>();
+  /** Changes waiting for the one being told to finish, oldest first. */
+  private readonly waiting: (() => Notice | undefined)[] = [];
   private notifying = false;
+  /** Reports what failed in an observer, a listener or a route's view. */
+  readonly onError: RouteErrorHandler;
 
   constructor(options: NavigatorOptions = {}) {
     const routes = options.routes ?? {};
     this.table = routes instanceof Map ? new Map(routes) : new Map(Object.entries(routes));
     this.observers = [...(options.observers ?? [])];
+    this.onError = options.onError ?? rethrowLater;
     if (options.initialRoute !== undefined) void this.pushNamed(options.initialRoute);
   }
 
@@ -54,11 +79,12 @@ export class Navigator {
 
   /** Pushes the route; the promise settles with the result it is popped with. */
   push<T = unknown>(route: Route<T>): Promise<T | undefined> {
-    this.assertUnlocked();
     route.attach(this);
-    const previous = this.currentRoute;
-    this.stack = [...this.stack, route];
-    this.changed((o) => o.didPush?.(route, previous));
+    this.update(() => {
+      const previous = this.currentRoute;
+      this.stack = [...this.stack, route];
+      return { route, tell: (o) => o.didPush?.(route, previous) };
+    });
     return route.popped;
   }
 
@@ -76,13 +102,7 @@ export class Navigator {
 
   /** Pops the top route with the result. On the root route it does nothing. */
   pop(result?: unknown): void {
-    this.assertUnlocked();
-    if (!this.canPop()) return;
-    const route = this.stack[this.stack.length - 1];
-    this.stack = this.stack.slice(0, -1);
-    this.guards.delete(route);
-    route.complete(result);
-    this.changed((o) => o.didPop?.(route, this.currentRoute));
+    this.update(() => this.popTop(result));
   }
 
   /**
@@ -107,18 +127,15 @@ export class Navigator {
    * popped (observers hear `didPop`); a lower one is removed (`didRemove`). The root route stays.
    */
   removeRoute(route: Route, result?: unknown): void {
-    this.assertUnlocked();
-    const index = this.stack.indexOf(route);
-    if (index <= 0) return;
-    if (index === this.stack.length - 1) {
-      this.pop(result);
-      return;
-    }
-    const previous = this.stack[index - 1];
-    this.stack = this.stack.filter((r) => r !== route);
-    this.guards.delete(route);
-    route.complete(result);
-    this.changed((o) => o.didRemove?.(route, previous));
+    this.update(() => {
+      const index = this.stack.indexOf(route);
+      if (index <= 0) return undefined;
+      if (index === this.stack.length - 1) return this.popTop(result);
+      const previous = this.stack[index - 1];
+      this.stack = this.stack.filter((r) => r !== route);
+      this.leave(route, result);
+      return { route, tell: (o) => o.didRemove?.(route, previous) };
+    });
   }
 
   /** Registers a back guard for a route on this stack; answers the function that removes it. */
@@ -140,30 +157,45 @@ export class Navigator {
     };
   };
 
-  /**
-   * Tells the observers, then the listeners. An observer that throws does not keep the others or the view
-   * from hearing of the change; the first error is thrown once all have been told.
-   */
-  private changed(tell: (observer: NavigatorObserver) => void): void {
-    const errors: unknown[] = [];
+  private popTop(result: unknown): Notice | undefined {
+    if (!this.canPop()) return undefined;
+    const route = this.stack[this.stack.length - 1];
+    this.stack = this.stack.slice(0, -1);
+    this.leave(route, result);
+    const previous = this.currentRoute;
+    return { route, tell: (o) => o.didPop?.(route, previous) };
+  }
+
+  private leave(route: Route, result: unknown): void {
+    this.guards.delete(route);
+    route.complete(result);
+  }
+
+  /** Makes the change now, or after the change being told; then tells of it (and of any it led to). */
+  private update(change: () => Notice | undefined): void {
+    this.waiting.push(change);
+    if (this.notifying) return;
     this.notifying = true;
     try {
-      for (const observer of this.observers) {
-        try {
-          tell(observer);
-        } catch (error) {
-          errors.push(error);
-        }
+      while (this.waiting.length > 0) {
+        const notice = (this.waiting.shift() as () => Notice | undefined)();
+        if (notice) this.notify(notice);
       }
     } finally {
       this.notifying = false;
     }
-    for (const listener of [...this.listeners]) listener();
-    if (errors.length > 0) throw errors[0];
   }
 
-  private assertUnlocked(): void {
-    if (this.notifying)
-      throw new Error('The navigator is being updated: change it after the observer returns');
+  private notify({ route, tell }: Notice): void {
+    for (const observer of this.observers) this.guarded(route, () => tell(observer));
+    for (const listener of [...this.listeners]) this.guarded(route, listener);
+  }
+
+  private guarded(route: Route, call: () => void): void {
+    try {
+      call();
+    } catch (error) {
+      this.onError(error, route);
+    }
   }
 }

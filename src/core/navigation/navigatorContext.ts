@@ -48,12 +48,13 @@ export function useBackGuard(guard: BackGuard): void {
   useEffect(() => navigator.addBackGuard(route, () => latest.current()), [navigator, route]);
 }
 
-export type PopupCloseReason = 'backdropClick' | 'escapeKeyDown';
+/** Why a popup asks to close: a tap on the barrier, Escape, or (in a menu) Tab moving the focus out. */
+export type PopupCloseReason = 'backdropClick' | 'escapeKeyDown' | 'tabKeyDown';
 
 /**
- * Props for the dialog a popup route's builder renders (`<Dialog {...usePopupDialogProps()}>`): it is open
- * while the route is visible, a tap on the barrier closes the route when the route allows it, and Escape
- * acts as the back key.
+ * Props for the dialog or menu a popup route's builder renders (`<Dialog {...usePopupDialogProps()}>`): it
+ * is open while the route is visible, a tap on the barrier (or Tab out of a menu) closes the route when the
+ * route allows it, and Escape acts as the back key.
  */
 export function usePopupDialogProps(): {
   open: boolean;

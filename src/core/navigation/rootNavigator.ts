@@ -25,6 +25,17 @@ export function topRouteName(routes: readonly Route[]): string | undefined {
   return routes.findLast((route) => route.name !== undefined)?.name;
 }
 
+/**
+ * The activity a route belongs to, as error reports name it: its own name, or the nearest named route
+ * below it (a viewer opened from a gallery counts under the gallery).
+ */
+export function routeActivity(route: Route): string | undefined {
+  if (route.name !== undefined) return route.name;
+  const routes = route.navigator?.routes ?? [];
+  const index = routes.indexOf(route);
+  return topRouteName(index < 0 ? routes : routes.slice(0, index));
+}
+
 export interface RootNavigatorPlatform {
   history: NavigationHistory;
   backButton: BackButton;

@@ -105,4 +105,41 @@ describe('Cubit', () => {
     expect(second).toHaveBeenCalledOnce();
     expect(calls).toEqual(['change a->b', 'error Error: listener broke', 'error boom']);
   });
+
+  it('tells every listener of a state emitted from inside a listener after the state before it', () => {
+    const cubit = new LabelCubit(new Label('0'));
+    const first: string[] = [];
+    const second: string[] = [];
+    cubit.subscribe((s) => {
+      first.push(s.text);
+      if (s.text === '1') {
+        cubit.set('2');
+        // Applied at once, though not yet told to the listener after this one.
+        first.push(`now ${cubit.state.text}`);
+        cubit.set('2');
+      }
+    });
+    cubit.subscribe((s) => second.push(s.text));
+
+    cubit.set('1');
+
+    expect(first).toEqual(['1', 'now 2', '2']);
+    expect(second).toEqual(['1', '2']);
+  });
+
+  it('drops a state still waiting to be told when a listener closes the holder', () => {
+    const cubit = new LabelCubit(new Label('0'));
+    const seen: string[] = [];
+    cubit.subscribe((s) => {
+      if (s.text === '1') {
+        cubit.set('2');
+        cubit.close();
+      }
+    });
+    cubit.subscribe((s) => seen.push(s.text));
+
+    cubit.set('1');
+
+    expect(seen).toEqual(['1']);
+  });
 });

@@ -10,6 +10,8 @@ export type StateListener<S> = (state: S) => void;
  *   first emission always goes through, even when it equals the initial state.
  * - Emitting after `close()` does nothing.
  * - Every change goes to the app-wide observer before it is applied and broadcast.
+ * - A state emitted while listeners are still being told of an earlier one is applied at once (`state`
+ *   answers it) but broadcast after the earlier one, so every listener sees the states in emission order.
  *
  * Subclasses that views look up by type declare `static readonly holderName`.
  */
@@ -18,6 +20,9 @@ export abstract class Cubit<S> {
   private emitted = false;
   private closed = false;
   private listeners: readonly StateListener<S>[] = [];
+  /** States applied but not yet broadcast, oldest first; non-empty only while listeners are being told. */
+  private undelivered: S[] = [];
+  private delivering = false;
 
   constructor(initialState: S) {
     this.current = initialState;
@@ -56,14 +61,28 @@ export abstract class Cubit<S> {
       this.addError(error);
     }
     this.current = state;
-    for (const listener of this.listeners) {
-      try {
-        listener(state);
-      } catch (error) {
-        this.addError(error);
-      }
-    }
     this.emitted = true;
+    this.undelivered.push(state);
+    if (!this.delivering) this.broadcast();
+  }
+
+  /** Broadcasts the applied states in order; a listener that emits adds to the end of the line. */
+  private broadcast(): void {
+    this.delivering = true;
+    try {
+      while (this.undelivered.length > 0) {
+        const state = this.undelivered.shift() as S;
+        for (const listener of this.listeners) {
+          try {
+            listener(state);
+          } catch (error) {
+            this.addError(error);
+          }
+        }
+      }
+    } finally {
+      this.delivering = false;
+    }
   }
 
   /** Hands an error to the app-wide observer's error hook; the holder stays usable. */
@@ -71,11 +90,15 @@ export abstract class Cubit<S> {
     getBlocObserver().onError?.(this, error);
   }
 
-  /** Closes the holder: later emissions are ignored and listeners are dropped. Closing twice does nothing. */
+  /**
+   * Closes the holder: later emissions are ignored and listeners are dropped, with any state not yet
+   * broadcast. Closing twice does nothing.
+   */
   close(): void {
     if (this.closed) return;
     this.closed = true;
     getBlocObserver().onClose?.(this);
     this.listeners = [];
+    this.undelivered = [];
   }
 }

@@ -4,17 +4,19 @@ import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { GalleryActivityDefinition } from '../../../config/activities/definitions';
 import type { GalleryItem } from '../../../config/galleries/galleryItem';
 import { useAppSettings } from '../../../core/app/appSettingsContext';
 import { AppIcon } from '../../../core/icons/AppIcon';
 import { materialIcon } from '../../../core/icons/iconGlyph';
 import { ActivityBannerSlot } from '../../../core/layout/buildActivityBannerAd';
-import { showDialog, useNavigator } from '../../../core/navigation';
+import { showDialog, useNavigator, useRoute } from '../../../core/navigation';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../core/state';
 import { ModelThemeProvider } from '../../../core/theme/ModelThemeProvider';
 import { CenteredProgress, useHeroFlightBack } from '../../../core/views';
+import { lazyWithRetry } from '../../../core/views/errors/lazyWithRetry';
+import { PageErrorBoundary } from '../../../core/views/errors/PageErrorBoundary';
 import { PictureViewerCubit } from '../actions/PictureViewerCubit';
 import {
   PictureActionFailed,
@@ -33,7 +35,7 @@ import { type ViewerMessage, ViewerMessageBar } from './ViewerMessageBar';
 import { type PagerHandle, ZoomablePager } from './ZoomablePager';
 import type { ScaleState } from './zoom';
 
-const CropScreen = lazy(() => import('../crop/CropScreen'));
+const CropScreen = lazyWithRetry(() => import('../crop/CropScreen'));
 const BACK_GLYPH = materialIcon(0xe093, true);
 
 export interface PictureViewerPageProps {
@@ -62,6 +64,7 @@ export default function PictureViewerPage(props: PictureViewerPageProps) {
 
 function PictureViewer({ initialIndex, items, activity }: PictureViewerPageProps) {
   const navigator = useNavigator();
+  const route = useRoute();
   const services = useGalleryServices();
   const theme = useTheme();
   const viewerCubit = useCubit(PictureViewerCubit);
@@ -119,17 +122,23 @@ function PictureViewer({ initialIndex, items, activity }: PictureViewerPageProps
   if (state instanceof PictureCropping) {
     return (
       <>
-        <Suspense fallback={<CenteredSpinner />}>
-          <CropScreen
-            title={current.title}
-            bytes={state.bytes}
-            controller={cropController}
-            activity={activity}
-            onClose={() => viewerCubit.closeCrop()}
-            onApply={() => void viewerCubit.cropAndContinue(cropController)}
-            onFailed={(error) => viewerCubit.cropViewFailed(error)}
-          />
-        </Suspense>
+        {/* The crop view's own failure (its code not fetched) leaves the viewer where it was. */}
+        <PageErrorBoundary
+          onError={(error) => navigator.onError(error, route)}
+          onBack={() => viewerCubit.closeCrop()}
+        >
+          <Suspense fallback={<CenteredSpinner />}>
+            <CropScreen
+              title={current.title}
+              bytes={state.bytes}
+              controller={cropController}
+              activity={activity}
+              onClose={() => viewerCubit.closeCrop()}
+              onApply={() => void viewerCubit.cropAndContinue(cropController)}
+              onFailed={(error) => viewerCubit.cropViewFailed(error)}
+            />
+          </Suspense>
+        </PageErrorBoundary>
         {messageBar}
       </>
     );
