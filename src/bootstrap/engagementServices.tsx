@@ -1,88 +1,61 @@
 import { Capacitor, CapacitorHttp } from '@capacitor/core';
-import { InAppReview as InAppReviewPlugin } from '@capacitor-community/in-app-review';
 import { showWebPageDialog } from '../activities/web';
+import { registerTestHook } from '../base/testHooks';
 import type { AppSettings } from '../config/appSettings';
 import { deployment } from '../config/deployment';
-import { registerTestHook } from '../core/testHooks';
-import type { Clock } from '../platform/clock/definitions';
-import { systemClock } from '../platform/clock/web';
 import { createCapacitorHttpClient } from '../platform/httpClient/capacitor';
 import { createFetchHttpClient } from '../platform/httpClient/web';
-import { createCapacitorInAppReview } from '../platform/inAppReview/capacitor';
-import type { InAppReview } from '../platform/inAppReview/definitions';
-import { webInAppReview } from '../platform/inAppReview/web';
-import type { Preferences } from '../platform/preferences/definitions';
-import { ShiftedClock } from '../platform/testing/clock';
-import type { TimerWorkers } from '../platform/timerWorker/definitions';
-import { createWebTimerWorkers } from '../platform/timerWorker/web';
-import type { UrlLauncher } from '../platform/urlLauncher/definitions';
+import type { PlatformServices } from '../platform/platformServices';
 import {
   baseAddressClient,
   createInProcessResponder,
   type GamificationClient,
   GamificationCubit,
   type GamificationEventService,
-  type GamificationOverlayRenderer,
   GamificationRefreshTimer,
   GamificationRepository,
+  type GamificationScopeValue,
   GamificationShownState,
-  gamificationOverlayRenderer,
 } from '../services/gamification';
 import { ScriptedGamificationClient } from '../services/gamification/testing/scriptedGamificationClient';
-import { RatePromptController, setRateDialogOpener } from '../services/ratePrompt';
+import { type RatePromptCheck, RatePromptController } from '../services/ratePrompt';
 
-/** The platform facilities the engagement services run on, each built once. */
-export interface EngagementPlatform {
-  readonly preferences: Preferences;
-  readonly urlLauncher: UrlLauncher;
-  readonly clock: Clock;
-  readonly inAppReview: InAppReview;
-  readonly timerWorkers: TimerWorkers;
-  readonly gamificationClient: GamificationClient;
-}
-
-/** Builds the facilities for this platform; browser-test builds get the clock and service they script. */
-export function buildEngagementPlatform(
-  preferences: Preferences,
-  urlLauncher: UrlLauncher,
-): EngagementPlatform {
-  const native = Capacitor.isNativePlatform();
+/**
+ * Where the gamification configuration comes from: the service at the configured base address, else the
+ * in-process responder with its samples. Browser-test builds script it.
+ */
+function gamificationClient(): GamificationClient {
   const base = deployment.gamificationBaseUrl;
-  const http = native
+  const http = Capacitor.isNativePlatform()
     ? createCapacitorHttpClient(CapacitorHttp)
-    : createFetchHttpClient(fetch.bind(globalThis));
+    : createFetchHttpClient((input, init) => fetch(input, init));
   const client = base ? baseAddressClient(base, http) : createInProcessResponder();
-  return {
-    preferences,
-    urlLauncher,
-    clock: __TEST_HOOKS__ ? new ShiftedClock(systemClock, window.sessionStorage) : systemClock,
-    inAppReview: native ? createCapacitorInAppReview(InAppReviewPlugin) : webInAppReview,
-    timerWorkers: createWebTimerWorkers(),
-    gamificationClient: __TEST_HOOKS__ ? new ScriptedGamificationClient(client) : client,
-  };
+  return __TEST_HOOKS__ ? new ScriptedGamificationClient(client) : client;
 }
 
 export interface EngagementServices {
   readonly gamification: GamificationCubit;
   readonly ratePrompt: RatePromptController;
-  /** What the page frames draw over each page: the gamification banner or icon of its route. */
-  readonly overlay: GamificationOverlayRenderer;
+  /** What the page frames' overlays follow: the cubit, and the web page dialog their taps open. */
+  readonly gamificationScope: GamificationScopeValue;
 }
 
 /**
- * Creates the gamification cubit and the rate prompt once, at start-up, after the services step (whose
- * event service client the cubit keeps interstitials off its routes with; none when that step failed early).
- * The rate prompt is set up and answers the page frames' rate checks from then on.
+ * Creates the gamification cubit and the rate prompt once, after the services step (whose event service
+ * client keeps interstitials off the routes the overlay stands on; none when that step failed early). The
+ * rate prompt is set up and answers the page frames' rate check from then on.
  */
 export function startEngagementServices(
   settings: AppSettings,
-  platform: EngagementPlatform,
+  platform: PlatformServices,
   eventService: GamificationEventService | undefined,
+  ratePromptCheck: RatePromptCheck,
 ): EngagementServices {
+  const client = gamificationClient();
   const repository = new GamificationRepository({
     packageId: settings.packageId,
     projectId: settings.projectId,
-    client: platform.gamificationClient,
+    client,
     preferences: platform.preferences,
     newUuid: () => crypto.randomUUID(),
     parse: { allowLoopbackHttp: __TEST_HOOKS__ },
@@ -90,16 +63,23 @@ export function startEngagementServices(
   const gamification = new GamificationCubit(repository, eventService, platform.timerWorkers);
   const ratePrompt = new RatePromptController(platform);
   void ratePrompt.setUp(settings.ratePrompt);
-  setRateDialogOpener(ratePrompt);
-  if (__TEST_HOOKS__) registerEngagementTestHooks(platform, gamification);
-  return { gamification, ratePrompt, overlay: gamificationOverlayRenderer(gamification, showWebPageDialog) };
+  ratePromptCheck.setOpener(ratePrompt);
+  if (__TEST_HOOKS__) exposeEngagementToTests(platform, client, gamification);
+  return {
+    gamification,
+    ratePrompt,
+    gamificationScope: { cubit: gamification, openWebPage: showWebPageDialog },
+  };
 }
 
-/** Browser-test builds script the configuration, refresh at once, move the clock and try the timer worker. */
-function registerEngagementTestHooks(platform: EngagementPlatform, gamification: GamificationCubit): void {
-  registerTestHook('clock', platform.clock);
+/** Browser-test builds script the configuration, refresh at once and try the timer worker. */
+function exposeEngagementToTests(
+  platform: PlatformServices,
+  client: GamificationClient,
+  gamification: GamificationCubit,
+): void {
   registerTestHook('gamification', {
-    client: platform.gamificationClient,
+    client,
     refresh: () => gamification.refresh(),
     shown: () => gamification.state instanceof GamificationShownState,
   });

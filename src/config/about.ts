@@ -1,7 +1,7 @@
-import { fontAwesomeSolidIcon } from '../core/icons/iconGlyph';
 import { AboutActivityDefinition } from './activities/definitions';
 import { deployment } from './deployment';
 import { ABOUT_ROUTE } from './ids';
+import { fontAwesomeSolidIcon } from './model/iconGlyph';
 import { lazy } from './tables';
 import { withQuery } from './withQuery';
 

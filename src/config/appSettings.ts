@@ -1,5 +1,3 @@
-import type { AppDrawer } from '../core/drawer/appDrawer';
-import type { AppTheme } from '../core/theme/appTheme';
 import { activityEntries } from './activities/activityList';
 import type { AnyActivityEntry } from './activities/entries';
 import { deployment } from './deployment';
@@ -14,6 +12,8 @@ import {
   VERSION_NAME,
 } from './identity';
 import { START_DASHBOARD_ROUTE } from './ids';
+import type { AppDrawer } from './model/appDrawer';
+import type { AppTheme } from './model/theme/appTheme';
 import {
   AD_PUBLISHER_ID,
   type BannerAdUnitConfig,

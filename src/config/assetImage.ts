@@ -1,4 +1,4 @@
-import { ValueRecord } from '../core/state/valueRecord';
+import { ValueRecord } from '../base/valueRecord';
 
 /** A picture bundled with the app, by its path under the app's base address ("downloaded_assets/…"). */
 export class AssetImage extends ValueRecord {

@@ -1,6 +1,3 @@
-import { fontAwesomeSolidIcon } from '../core/icons/iconGlyph';
-import { BLACK, WHITE } from '../core/theme/color';
-import { BorderLine, EdgeInsets, RoundedShape } from '../core/theme/styles';
 import { DashboardActivityDefinition, DefinitionMarker } from './activities/definitions';
 import {
   ActivityGridItem,
@@ -26,6 +23,9 @@ import {
   START_BUTTON_KEY,
   START_DASHBOARD_ROUTE,
 } from './ids';
+import { fontAwesomeSolidIcon } from './model/iconGlyph';
+import { BLACK, WHITE } from './model/theme/color';
+import { BorderLine, EdgeInsets, RoundedShape } from './model/theme/styles';
 import { BANNER_PLACEMENT, INTERSTITIAL_PLACEMENT } from './placements';
 import { frozenMap, lazy } from './tables';
 import { activityTheme, mainDashboardTheme } from './themes';

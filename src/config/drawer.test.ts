@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { DrawerActivityEntry, DrawerDivider } from '../core/drawer/appDrawer';
 import { buildAppSettings } from './appSettings';
 import { appDrawer } from './drawer';
 import { galleryDefinitions } from './galleries/galleries';
 import { MAIN_DASHBOARD_ROUTE, START_DASHBOARD_ROUTE } from './ids';
+import { DrawerActivityEntry, DrawerDivider } from './model/appDrawer';
 
 describe('the configured drawer', () => {
   it('lists both dashboards, each followed by a divider, then the 18 galleries in list order', () => {

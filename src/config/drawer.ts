@@ -1,6 +1,6 @@
-import { AppDrawer, DrawerActivityEntry, DrawerDivider } from '../core/drawer/appDrawer';
 import { mainDashboardDefinition, startDashboardDefinition } from './dashboards';
 import { galleryDefinitions } from './galleries/galleries';
+import { AppDrawer, DrawerActivityEntry, DrawerDivider } from './model/appDrawer';
 import { lazy } from './tables';
 
 const divider = () => new DrawerDivider(10, 1, 15);

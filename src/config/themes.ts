@@ -1,6 +1,6 @@
-import { type AppTheme, themeFromColorScheme } from '../core/theme/appTheme';
-import { BLACK, WHITE } from '../core/theme/color';
-import { ColorScheme } from '../core/theme/colorScheme';
+import { type AppTheme, themeFromColorScheme } from './model/theme/appTheme';
+import { BLACK, WHITE } from './model/theme/color';
+import { ColorScheme } from './model/theme/colorScheme';
 import {
   AppBarStyle,
   BorderLine,
@@ -9,9 +9,9 @@ import {
   SurfaceStyle,
   SystemBarStyle,
   TextStyle,
-} from '../core/theme/styles';
-import { type TextRoles, TextTheme } from '../core/theme/textTheme';
-import { material2018Typography } from '../core/theme/typography';
+} from './model/theme/styles';
+import { type TextRoles, TextTheme } from './model/theme/textTheme';
+import { material2018Typography } from './model/theme/typography';
 import { lazy } from './tables';
 
 /** The colour set of the app theme. */

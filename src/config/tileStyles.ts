@@ -1,5 +1,5 @@
-import { BLACK, WHITE } from '../core/theme/color';
-import { BorderLine, EdgeInsets, IconStyle, RoundedShape, TextStyle } from '../core/theme/styles';
+import { BLACK, WHITE } from './model/theme/color';
+import { BorderLine, EdgeInsets, IconStyle, RoundedShape, TextStyle } from './model/theme/styles';
 
 /** Fully transparent: tiles drawn in it show only their picture. */
 export const TRANSPARENT = 0x00000000;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setDiagnosticLogger } from './diagnostics';
+import { setDiagnosticLogger } from '../base/diagnostics';
 import { launchFromTap, launchOutside } from './externalLaunch';
 
 function launcher(canOpen: boolean | Error, openError?: Error) {

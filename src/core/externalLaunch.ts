@@ -4,9 +4,10 @@
  * handler reports that failure instead of letting it escape as an unhandled rejection, and leaves the page
  * as it was.
  */
+
+import { logDiagnostic } from '../base/diagnostics';
 import type { ErrorReporter } from '../platform/errorReporting/definitions';
 import type { UrlLauncher } from '../platform/urlLauncher/definitions';
-import { logDiagnostic } from './diagnostics';
 
 export async function launchOutside(url: string, launcher: UrlLauncher): Promise<void> {
   if (!(await launcher.canOpen(url))) throw new Error(`Could not launch ${url}`);

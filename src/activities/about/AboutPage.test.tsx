@@ -2,39 +2,41 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildAppSettings } from '../../config/appSettings';
 import { ABOUT_ROUTE } from '../../config/ids';
+import { testAppServices } from '../../core/app/testing/appServices';
 import { renderNavigator } from '../../core/layout/testing/pageHarness';
 import { Navigator } from '../../core/navigation';
-import { errorReporter } from '../../platform/errorReporting';
-import type { ScriptedLauncher } from '../../platform/testing/urlLauncher';
-import { urlLauncher } from '../../platform/urlLauncher';
+import type { PlatformServices } from '../../platform/platformServices';
+import { FakeErrorReporter } from '../../platform/testing/errorReporting';
+import { ScriptedLauncher } from '../../platform/testing/urlLauncher';
+import { browserWebViewHost } from '../../platform/webViewHost/web';
 import { AboutPage } from './AboutPage';
 
 const settings = buildAppSettings();
 const about = settings.activities.find((entry) => entry.definition().route === ABOUT_ROUTE)?.definition();
 
-function renderAbout() {
+function renderAbout(platform: Partial<PlatformServices> = {}) {
   if (!about) throw new Error('no about definition');
   const navigator = new Navigator({
     routes: { [ABOUT_ROUTE]: () => <AboutPage definition={about} /> },
     initialRoute: ABOUT_ROUTE,
   });
-  renderNavigator(navigator, settings);
+  renderNavigator(navigator, settings, { services: testAppServices({ platform }) });
   return navigator;
 }
 
-const launcher = urlLauncher as ScriptedLauncher;
+let launcher: ScriptedLauncher;
+let reporter: FakeErrorReporter;
 
 describe('AboutPage', () => {
   beforeEach(() => {
+    launcher = new ScriptedLauncher();
+    reporter = new FakeErrorReporter();
     vi.stubGlobal(
       'fetch',
       vi.fn(() => Promise.reject(new TypeError('offline'))),
     );
   });
   afterEach(() => {
-    launcher.mode = 'record';
-    launcher.opened.length = 0;
-    launcher.asked.length = 0;
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
   });
@@ -52,7 +54,7 @@ describe('AboutPage', () => {
   });
 
   it('opens the developer page and the contact address outside the app', async () => {
-    renderAbout();
+    renderAbout({ urlLauncher: launcher });
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
       fireEvent.click(screen.getByRole('button', { name: 'Contact Developer' }));
@@ -66,9 +68,8 @@ describe('AboutPage', () => {
 
   it('reports a store page that cannot be opened and stays as it was', async () => {
     const unhandled = vi.fn();
-    const captured = vi.spyOn(errorReporter, 'captureException').mockImplementation(() => {});
     process.on('unhandledRejection', unhandled);
-    renderAbout();
+    renderAbout({ urlLauncher: launcher, errorReporter: reporter });
     const developerPage = about && 'developerPageUrl' in about ? about.developerPageUrl : '';
     launcher.mode = 'refuse';
     await act(async () => {
@@ -79,11 +80,12 @@ describe('AboutPage', () => {
     expect(unhandled).not.toHaveBeenCalled();
     expect(launcher.asked).toEqual([developerPage]);
     expect(launcher.opened).toEqual([]);
-    expect(captured).toHaveBeenCalledTimes(1);
-    expect(captured).toHaveBeenCalledWith(
-      expect.objectContaining({ message: `Could not launch ${developerPage}` }),
-      { exception: `Could not launch ${developerPage}` },
-    );
+    expect(reporter.captured).toEqual([
+      {
+        error: new Error(`Could not launch ${developerPage}`),
+        hint: { exception: `Could not launch ${developerPage}` },
+      },
+    ]);
     expect(screen.getByRole('region', { name: 'About page' })).toBeTruthy();
   });
 
@@ -98,7 +100,8 @@ describe('AboutPage', () => {
           }),
       ),
     );
-    const navigator = renderAbout();
+    // The browser's own web-view host, probing the policy host through the stubbed fetch.
+    const navigator = renderAbout({ webViewHost: browserWebViewHost });
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Terms & Conditions' }));
     });

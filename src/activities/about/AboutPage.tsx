@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
 import { useMemo } from 'react';
 import { AboutActivityDefinition, type ActivityDefinition } from '../../config/activities/definitions';
+import { usePlatform } from '../../core/app/appServices';
 import { useAppSettings } from '../../core/app/appSettingsContext';
 import { launchFromTap } from '../../core/externalLaunch';
 import { ActivityPageLayout } from '../../core/layout/ActivityPageLayout';
 import { pageRoute, useNavigator } from '../../core/navigation';
-import { errorReporter } from '../../platform/errorReporting';
-import { urlLauncher } from '../../platform/urlLauncher';
 import { AboutPageBody } from './AboutPageBody';
 import { PrivacyPolicyPage } from './PrivacyPolicyPage';
 import { shareAppAction } from './ShareAppAction';
@@ -32,7 +31,9 @@ export function AboutPage({ definition }: AboutPageProps) {
   const about = asAbout(definition);
   const navigator = useNavigator();
   const settings = useAppSettings();
-  const actions = useMemo(() => [shareAppAction(settings)], [settings]);
+  const platform = usePlatform();
+  const { urlLauncher, errorReporter } = platform;
+  const actions = useMemo(() => [shareAppAction(settings, platform)], [settings, platform]);
   const body = (
     <Box
       data-about-ground=""

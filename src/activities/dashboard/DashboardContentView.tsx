@@ -2,11 +2,12 @@ import Box from '@mui/material/Box';
 import { useMemo, useRef } from 'react';
 import type { DashboardActivityDefinition } from '../../config/activities/definitions';
 import type { AppSettings } from '../../config/appSettings';
+import type { AppTheme } from '../../config/model/theme/appTheme';
+import { usePlatform } from '../../core/app/appServices';
 import { useAppSettings } from '../../core/app/appSettingsContext';
 import type { AppBarAction } from '../../core/appBar/appBarAction';
 import { AboutAction } from '../../core/layout/AboutAction';
-import type { AppTheme } from '../../core/theme/appTheme';
-import { shareAppAction } from '../about/ShareAppAction';
+import { type ShareAppPlatform, shareAppAction } from '../about/ShareAppAction';
 import { DashboardCrossFade } from './DashboardCrossFade';
 import { DashboardHeader } from './DashboardHeader';
 import { TileGrid } from './TileGrid';
@@ -20,8 +21,9 @@ export interface DashboardContentViewProps {
 function headerActions(
   definition: DashboardActivityDefinition,
   settings: AppSettings,
+  platform: ShareAppPlatform,
 ): readonly AppBarAction[] {
-  return definition.showShareAction ? [shareAppAction(settings), AboutAction] : [AboutAction];
+  return definition.showShareAction ? [shareAppAction(settings, platform), AboutAction] : [AboutAction];
 }
 
 /**
@@ -36,7 +38,11 @@ export function DashboardContentView({ definition, theme }: DashboardContentView
     () => definition.resolveElements(settings.activities),
     [definition, settings.activities],
   );
-  const actions = useMemo(() => headerActions(definition, settings), [definition, settings]);
+  const platform = usePlatform();
+  const actions = useMemo(
+    () => headerActions(definition, settings, platform),
+    [definition, settings, platform],
+  );
   const grid = <TileGrid columnCount={definition.columnCount} elements={elements} />;
 
   return (

@@ -4,8 +4,8 @@ import { buildAppSettings } from '../../config/appSettings';
 import { MAIN_DASHBOARD_ROUTE } from '../../config/ids';
 import { renderNavigator } from '../../core/layout/testing/pageHarness';
 import { Navigator } from '../../core/navigation';
-import { SearchCubit } from '../search/SearchCubit';
-import { SearchIdleState, SearchResultsState, type SearchState } from '../search/searchStates';
+import { SearchCubit } from '../../core/search/SearchCubit';
+import { SearchIdleState, SearchResultsState, type SearchState } from '../../core/search/searchStates';
 import { DashboardPage } from './DashboardPage';
 
 class FixtureSearchCubit extends SearchCubit {

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { CROSS_FADE_MS } from '../../core/layout/CrossFade';
+import { SearchCubit } from '../../core/search/SearchCubit';
+import { showsSearchResults } from '../../core/search/searchStates';
 import { useCubitState, useHolder } from '../../core/state';
 import { DashboardSearchResultsView } from '../search/DashboardSearchResultsView';
-import { SearchCubit } from '../search/SearchCubit';
-import { showsSearchResults } from '../search/searchStates';
 
 export interface DashboardCrossFadeProps {
   readonly grid: ReactNode;

@@ -3,6 +3,8 @@ import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import { type RefObject, useEffect, useState } from 'react';
 import type { DashboardActivityDefinition } from '../../config/activities/definitions';
+import type { AppTheme } from '../../config/model/theme/appTheme';
+import { cssRgba } from '../../config/model/theme/color';
 import { useAppSettings } from '../../core/app/appSettingsContext';
 import { AppBarActions } from '../../core/appBar/AppBarActions';
 import type { AppBarAction } from '../../core/appBar/appBarAction';
@@ -17,8 +19,6 @@ import { useNavigator } from '../../core/navigation';
 import { SearchFocusBloc, SearchUnfocusedState } from '../../core/search/searchFocusBloc';
 import { useCubitState, useHolder } from '../../core/state';
 import { appBarElevation } from '../../core/theme/appBarLook';
-import type { AppTheme } from '../../core/theme/appTheme';
-import { cssRgba } from '../../core/theme/color';
 import { textStyleCss } from '../../core/theme/muiTheme';
 import { toolbarOpacity } from './headerOpacity';
 

@@ -1,21 +1,21 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DashboardActivityDefinition } from '../../config/activities/definitions';
 import { ActivityGridItem, GridCellSize } from '../../config/activities/elements';
 import { buildAppSettings } from '../../config/appSettings';
 import { ABOUT_ROUTE, MAIN_DASHBOARD_ROUTE, START_DASHBOARD_ROUTE } from '../../config/ids';
+import { cssRgba } from '../../config/model/theme/color';
+import { BorderLine, EdgeInsets, IconStyle, RoundedShape } from '../../config/model/theme/styles';
 import { appTheme } from '../../config/themes';
-import { AnalyticsFacade } from '../../core/hub/analyticsFacade';
+import { testAppServices } from '../../core/app/testing/appServices';
 import { RecordingAnalyticsAgent } from '../../core/hub/testing/recordingAnalyticsAgent';
 import { RecordingListener } from '../../core/hub/testing/recordingListener';
+import { testFrameSlots } from '../../core/layout/testing/frameSlots';
 import { AppProviders, renderNavigator } from '../../core/layout/testing/pageHarness';
 import { Navigator, pageRoute } from '../../core/navigation';
 import { NavigatorContext, RouteContext } from '../../core/navigation/navigatorContext';
-import { cssRgba } from '../../core/theme/color';
 import { buildMuiTheme } from '../../core/theme/muiTheme';
-import { BorderLine, EdgeInsets, IconStyle, RoundedShape } from '../../core/theme/styles';
-import { ratePromptCheckSettled, setRateDialogOpener } from '../../services/ratePrompt';
 import { DashboardPage } from './DashboardPage';
 import { GridTileItemView } from './tiles/GridTileItemView';
 
@@ -39,25 +39,19 @@ function renderApp(initialRoute: string) {
     }),
   );
   const navigator = new Navigator({ routes, initialRoute });
-  renderNavigator(navigator, settings);
-  return navigator;
+  const { services } = renderNavigator(navigator, settings);
+  return { navigator, facade: services.facade };
 }
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 describe('DashboardPage', () => {
   it('the start dashboard has only its button, which opens the main dashboard through the hub', async () => {
-    const hub = AnalyticsFacade.instance;
-    const agentBefore = hub.agent;
+    const { navigator, facade } = renderApp(START_DASHBOARD_ROUTE);
     const agent = new RecordingAnalyticsAgent();
     const listener = new RecordingListener('dashboard test');
-    hub.agent = agent;
-    hub.addListener(listener);
-    onTestFinished(() => {
-      hub.agent = agentBefore;
-      hub.removeListener(listener);
-    });
-    const navigator = renderApp(START_DASHBOARD_ROUTE);
+    facade.agent = agent;
+    facade.addListener(listener);
     const page = screen.getByRole('region', { name: 'Dashboard page' });
     expect(
       within(page)
@@ -75,7 +69,7 @@ describe('DashboardPage', () => {
   });
 
   it('the main dashboard has its header with title, "Share" and "About", over its 15 elements', async () => {
-    const navigator = renderApp(MAIN_DASHBOARD_ROUTE);
+    const { navigator } = renderApp(MAIN_DASHBOARD_ROUTE);
     const page = screen.getByRole('region', { name: 'Dashboard page' });
     const header = page.querySelector('[data-dashboard-header]') as HTMLElement;
     expect(within(header).getByRole('heading').textContent).toBe('Lumora Frames');
@@ -93,7 +87,7 @@ describe('DashboardPage', () => {
   });
 
   it('a gallery tile opens its gallery', async () => {
-    const navigator = renderApp(MAIN_DASHBOARD_ROUTE);
+    const { navigator } = renderApp(MAIN_DASHBOARD_ROUTE);
     const gallery = settings.activities[3]?.definition();
     fireEvent.click(screen.getByRole('button', { name: gallery?.title }));
     await settle();
@@ -140,15 +134,13 @@ describe('the header’s leading control', () => {
 });
 
 describe('the rate check', () => {
-  afterEach(() => setRateDialogOpener(undefined));
-
-  it('runs after every render of the page, not only the first', async () => {
-    const opener = { showRateDialogIfDue: vi.fn(async () => {}) };
-    setRateDialogOpener(opener);
+  it('runs after every render of the page, not only the first', () => {
+    const ratePromptCheck = vi.fn();
+    const services = testAppServices({ frameSlots: testFrameSlots({ ratePromptCheck }) });
     const navigator = new Navigator();
     const route = pageRoute({ name: START_DASHBOARD_ROUTE, builder: () => null });
     const page = () => (
-      <AppProviders settings={settings}>
+      <AppProviders settings={settings} services={services}>
         <NavigatorContext.Provider value={navigator}>
           <RouteContext.Provider value={route}>
             <DashboardPage definition={definitionAt(START_DASHBOARD_ROUTE)} />
@@ -157,13 +149,10 @@ describe('the rate check', () => {
       </AppProviders>
     );
     const { rerender } = render(page());
-    await act(() => ratePromptCheckSettled());
     rerender(page());
-    await act(() => ratePromptCheckSettled());
     rerender(page());
-    await act(() => ratePromptCheckSettled());
-    expect(opener.showRateDialogIfDue).toHaveBeenCalledTimes(3);
-    expect(opener.showRateDialogIfDue).toHaveBeenCalledWith(navigator);
+    expect(ratePromptCheck).toHaveBeenCalledTimes(3);
+    expect(ratePromptCheck).toHaveBeenCalledWith(navigator);
   });
 });
 

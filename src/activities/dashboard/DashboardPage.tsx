@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { type ActivityDefinition, DashboardActivityDefinition } from '../../config/activities/definitions';
 import { PageFrame } from '../../core/layout/PageFrame';
+import { SearchCubit } from '../../core/search/SearchCubit';
 import { SearchFocusBloc } from '../../core/search/searchFocusBloc';
 import { HolderProvider } from '../../core/state';
-import { SearchCubit } from '../search/SearchCubit';
 import { DashboardContentView } from './DashboardContentView';
 
 export interface DashboardPageProps {

@@ -1,5 +1,5 @@
+import { logDiagnostic } from '../../base/diagnostics';
 import type { GalleryItem, GalleryItems } from '../../config/galleries/galleryItem';
-import { logDiagnostic } from '../../core/diagnostics';
 import { Cubit } from '../../core/state/cubit';
 import type { ErrorReporter } from '../../platform/errorReporting/definitions';
 import type { InternetCheck } from '../../platform/internetCheck/definitions';

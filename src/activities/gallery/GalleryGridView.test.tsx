@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setDeveloperLogSink } from '../../core/diagnostics';
+import { setDeveloperLogSink } from '../../base/diagnostics';
 import { GalleryGridView } from './GalleryGridView';
 
 function renderGrid({

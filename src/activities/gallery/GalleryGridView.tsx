@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { type ReactNode, type RefObject, useRef } from 'react';
-import { developerLog } from '../../core/diagnostics';
+import { developerLog } from '../../base/diagnostics';
 import { PullRefreshIndicator } from './PullRefreshIndicator';
 import { isPaginationTrigger, scrollReadingOf } from './paging';
 

@@ -2,13 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GalleryActivityDefinition } from '../../config/activities/definitions';
 import { buildAppSettings } from '../../config/appSettings';
-import { AppSettingsProvider } from '../../core/app/appSettingsContext';
-import { AnalyticsFacade } from '../../core/hub';
+import { testAppServices } from '../../core/app/testing/appServices';
 import { RecordingAnalyticsAgent } from '../../core/hub/testing/recordingAnalyticsAgent';
 import { RecordingListener } from '../../core/hub/testing/recordingListener';
+import { AppProviders } from '../../core/layout/testing/pageHarness';
 import { Navigator, NavigatorView } from '../../core/navigation';
-import { ProviderScope } from '../../core/providers/ProviderScope';
-import { rootOverrideRecordProvider } from '../../core/providers/rootOverrideRecordProvider';
 import { NetworkFailure } from '../../platform/network/networkFailure';
 import type { PlatformName } from '../../platform/platformInfo/definitions';
 import { FakeAssetBundle } from '../../platform/testing/assetBundle';
@@ -55,16 +53,15 @@ function renderGallery({
     routes: { [romance.route]: () => <GalleryPage definition={romance} /> },
     initialRoute: romance.route,
   });
+  const appServices = testAppServices();
   render(
-    <ProviderScope overrides={[rootOverrideRecordProvider.overrideWith(() => null)]}>
-      <AppSettingsProvider settings={settings}>
-        <GalleryServicesContext.Provider value={services}>
-          <NavigatorView navigator={navigator} />
-        </GalleryServicesContext.Provider>
-      </AppSettingsProvider>
-    </ProviderScope>,
+    <AppProviders settings={settings} services={appServices}>
+      <GalleryServicesContext.Provider value={services}>
+        <NavigatorView navigator={navigator} />
+      </GalleryServicesContext.Provider>
+    </AppProviders>,
   );
-  return { navigator, connectivity };
+  return { navigator, connectivity, facade: appServices.facade };
 }
 
 /** A source that fails as offline while `failing` says so, counting its reads. */
@@ -163,32 +160,25 @@ describe('GalleryPage', () => {
   });
 
   it('a tap on a tile goes through the hub: a listener that takes it over runs the navigation later', async () => {
-    const facade = AnalyticsFacade.instance;
     const agent = new RecordingAnalyticsAgent();
     const listener = new RecordingListener('holding listener', true);
-    const agentBefore = facade.agent;
+    const { navigator, facade } = renderGallery();
     facade.agent = agent;
     facade.addListener(listener);
-    try {
-      const { navigator } = renderGallery();
-      const [first] = await screen.findAllByRole('listitem');
-      fireEvent.click(within(first).getByRole('button'));
-      await vi.waitFor(() => expect(listener.asked).toHaveLength(1));
-      expect(listener.asked[0]).toBe(romance);
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(navigator.routes).toHaveLength(1);
-      expect(screen.queryByTestId('picture-viewer')).toBeNull();
-      expect(agent.events).toEqual([]);
+    const [first] = await screen.findAllByRole('listitem');
+    fireEvent.click(within(first).getByRole('button'));
+    await vi.waitFor(() => expect(listener.asked).toHaveLength(1));
+    expect(listener.asked[0]).toBe(romance);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(navigator.routes).toHaveLength(1);
+    expect(screen.queryByTestId('picture-viewer')).toBeNull();
+    expect(agent.events).toEqual([]);
 
-      await act(() => listener.held[0]());
-      expect(navigator.routes).toHaveLength(2);
-      expect(await screen.findByTestId('picture-viewer', undefined, { timeout: 3000 })).toBeTruthy();
-      expect(agent.events).toEqual([{ eventId: 'v3-navigation', parameters: { to: romance?.typeName } }]);
-      expect(listener.told).toEqual([romance]);
-    } finally {
-      facade.removeListener(listener);
-      facade.agent = agentBefore;
-    }
+    await act(() => listener.held[0]());
+    expect(navigator.routes).toHaveLength(2);
+    expect(await screen.findByTestId('picture-viewer', undefined, { timeout: 3000 })).toBeTruthy();
+    expect(agent.events).toEqual([{ eventId: 'v3-navigation', parameters: { to: romance?.typeName } }]);
+    expect(listener.told).toEqual([romance]);
   });
 
   it.each<[PlatformName, string[]]>([

@@ -1,5 +1,5 @@
+import { ValueRecord } from '../../base/valueRecord';
 import type { GalleryItem, GalleryItems } from '../../config/galleries/galleryItem';
-import { ValueRecord } from '../../core/state/valueRecord';
 
 /** Where a gallery's pictures come from: the gallery definition's items holder. */
 export class GalleryPagination extends ValueRecord {

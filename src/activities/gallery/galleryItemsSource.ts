@@ -1,4 +1,4 @@
-import { registerTestHook } from '../../core/testHooks';
+import { registerTestHook } from '../../base/testHooks';
 import { holderItems, type ItemsSource } from './galleryContent';
 import { ScriptedItemsSource } from './testing/scriptedItemsSource';
 

@@ -1,25 +1,19 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 import { deployment } from '../../config/deployment';
-import { assetBundle } from '../../platform/assetBundle';
+import { usePlatform } from '../../core/app/appServices';
 import type { AssetBundle } from '../../platform/assetBundle/definitions';
-import { errorReporter } from '../../platform/errorReporting';
 import type { ErrorReporter } from '../../platform/errorReporting/definitions';
-import { fileStore } from '../../platform/filesystem';
 import type { FileStore } from '../../platform/filesystem/definitions';
-import { internetCheck } from '../../platform/internetCheck';
 import type { InternetCheck } from '../../platform/internetCheck/definitions';
-import { connectivityMonitor } from '../../platform/network';
 import type { ConnectivityMonitor } from '../../platform/network/definitions';
-import { platformInfo } from '../../platform/platformInfo';
 import type { PlatformName } from '../../platform/platformInfo/definitions';
-import { shareSheet } from '../../platform/share';
+import type { PlatformServices } from '../../platform/platformServices';
 import type { ShareSheet } from '../../platform/share/definitions';
-import { wallpaperSetter } from '../../platform/wallpaper';
 import type { WallpaperSetter } from '../../platform/wallpaper/definitions';
 import type { ItemsSource } from './galleryContent';
 import { galleryItemsSource } from './galleryItemsSource';
 
-/** The platform facilities the gallery screens use; views read them from context so tests can swap them. */
+/** The platform facilities the gallery screens use, with the gallery's own item source and check host. */
 export interface GalleryServices {
   connectivity: ConnectivityMonitor;
   internetCheck: InternetCheck;
@@ -33,21 +27,27 @@ export interface GalleryServices {
   platform: () => PlatformName;
 }
 
-export const platformGalleryServices: GalleryServices = {
-  connectivity: connectivityMonitor,
-  internetCheck,
-  connectivityCheckHost: deployment.connectivityCheckHost,
-  errorReporter,
-  itemsSource: galleryItemsSource,
-  assets: assetBundle,
-  files: fileStore,
-  shareSheet,
-  wallpaperSetter,
-  platform: () => platformInfo.platform(),
-};
+/** The gallery's services over the app's platform facilities. */
+export function galleryServicesOf(platform: PlatformServices): GalleryServices {
+  return {
+    connectivity: platform.connectivity,
+    internetCheck: platform.internetCheck,
+    connectivityCheckHost: deployment.connectivityCheckHost,
+    errorReporter: platform.errorReporter,
+    itemsSource: galleryItemsSource,
+    assets: platform.assetBundle,
+    files: platform.fileStore,
+    shareSheet: platform.shareSheet,
+    wallpaperSetter: platform.wallpaper,
+    platform: () => platform.platformInfo.platform(),
+  };
+}
 
-export const GalleryServicesContext = createContext<GalleryServices>(platformGalleryServices);
+/** Services a test gives the gallery screens in place of the ones over the app's platform facilities. */
+export const GalleryServicesContext = createContext<GalleryServices | null>(null);
 
 export function useGalleryServices(): GalleryServices {
-  return useContext(GalleryServicesContext);
+  const given = useContext(GalleryServicesContext);
+  const platform = usePlatform();
+  return useMemo(() => given ?? galleryServicesOf(platform), [given, platform]);
 }

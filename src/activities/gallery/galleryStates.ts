@@ -1,5 +1,5 @@
+import { ValueRecord } from '../../base/valueRecord';
 import type { GalleryItem } from '../../config/galleries/galleryItem';
-import { ValueRecord } from '../../core/state/valueRecord';
 
 /** A state of one gallery screen. Each kind carries its explicit name (logged and compared by kind). */
 export abstract class GalleryState extends ValueRecord {

@@ -1,7 +1,7 @@
 import { flushSync } from 'react-dom';
 import type { GalleryActivityDefinition } from '../../config/activities/definitions';
 import type { GalleryItem } from '../../config/galleries/galleryItem';
-import { AnalyticsFacade, runNavigationInterceptors } from '../../core/hub';
+import { type AnalyticsFacade, runNavigationInterceptors } from '../../core/hub';
 import { type Navigator, pageRoute } from '../../core/navigation';
 import { flyHero } from '../../core/views';
 import { LazyPictureViewerPage, loadPictureViewerPage } from './viewer/LazyPictureViewerPage';
@@ -16,8 +16,12 @@ export interface ViewerArguments {
  * Opens the picture viewer over the gallery through the navigation hub, so that an interstitial can come
  * first; the gallery page stays mounted underneath. The tapped picture flies from its tile into the viewer.
  */
-export function openPictureViewer(navigator: Navigator, args: ViewerArguments): void {
-  void runNavigationInterceptors(AnalyticsFacade.instance, args.gallery, async () => {
+export function openPictureViewer(
+  navigator: Navigator,
+  facade: AnalyticsFacade,
+  args: ViewerArguments,
+): void {
+  void runNavigationInterceptors(facade, args.gallery, async () => {
     const route = pageRoute({
       builder: () => (
         <LazyPictureViewerPage initialIndex={args.initialIndex} items={args.items} activity={args.gallery} />

@@ -2,26 +2,25 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest';
 import type { GalleryActivityDefinition } from '../../config/activities/definitions';
 import { galleryDefinitions } from '../../config/galleries/galleries';
+import { testAppServices } from '../../core/app/testing/appServices';
 import { pageDefinition, renderPage, settle } from '../../core/layout/testing/pageHarness';
-import { HolderProvider } from '../../core/state';
-import { ImageCacheContext } from '../../core/views/image/imageCacheContext';
-import type { PictureFetch } from '../../core/views/image/loadPictureBytes';
-import { PictureFetchContext } from '../../core/views/image/pictureFetchContext';
-import { FakeIntersectionObserver } from '../../core/views/testing/fakeIntersectionObserver';
-import { FakeImageCache } from '../../platform/testing/imageCache';
-import { DashboardSearchResultsView } from './DashboardSearchResultsView';
-import { productPageDefinition } from './productPageDefinition';
-import { resultTitle } from './resultTitle';
-import { SearchCubit } from './SearchCubit';
-import { SearchResultsView } from './SearchResultsView';
-import { SearchResultTile } from './SearchResultTile';
+import { SearchCubit } from '../../core/search/SearchCubit';
 import {
   SearchErrorState,
   SearchIdleState,
   SearchResult,
   SearchResultsState,
   type SearchState,
-} from './searchStates';
+} from '../../core/search/searchStates';
+import { HolderProvider } from '../../core/state';
+import { FakeIntersectionObserver } from '../../core/views/testing/fakeIntersectionObserver';
+import { FakeAssetBundle } from '../../platform/testing/assetBundle';
+import { FakeImageCache } from '../../platform/testing/imageCache';
+import { DashboardSearchResultsView } from './DashboardSearchResultsView';
+import { productPageDefinition } from './productPageDefinition';
+import { resultTitle } from './resultTitle';
+import { SearchResultsView } from './SearchResultsView';
+import { SearchResultTile } from './SearchResultTile';
 
 vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
 
@@ -52,27 +51,15 @@ const gallery = () => galleryDefinitions()[0] as GalleryActivityDefinition;
 const target = (fields: Parameters<typeof pageDefinition>[0] = {}) =>
   pageDefinition({ route: '/target', title: 'Sunsets', ...fields });
 
-/** Bundled pictures as the app's server answers them; the paths asked are kept. */
-function assetServer() {
-  const asked: string[] = [];
-  const fetchPicture: PictureFetch = async (path) => {
-    asked.push(path);
-    return new Response(new Blob(['png']), { headers: { 'content-type': 'image/png' } });
-  };
-  return { asked, fetchPicture };
-}
+/** The bundled picture the tiles ask for. */
+const ASSET_PICTURE = 'downloaded_assets/file_1662285647422.png';
 
-function renderTile(result: SearchResult, cache = new FakeImageCache(), assets = assetServer()) {
-  const page = renderPage(
-    () => (
-      <PictureFetchContext.Provider value={assets.fetchPicture}>
-        <ImageCacheContext.Provider value={cache}>
-          <SearchResultTile result={result} />
-        </ImageCacheContext.Provider>
-      </PictureFetchContext.Provider>
-    ),
-    { routes: { '/target': () => <p>Target page</p>, [gallery().route]: () => <p>Gallery</p> } },
-  );
+function renderTile(result: SearchResult, cache = new FakeImageCache(), assets = new FakeAssetBundle()) {
+  assets.assets.set(ASSET_PICTURE, new Uint8Array([0x89, 0x50, 0x4e, 0x47]));
+  const page = renderPage(() => <SearchResultTile result={result} />, {
+    routes: { '/target': () => <p>Target page</p>, [gallery().route]: () => <p>Gallery</p> },
+    services: testAppServices({ platform: { imageCache: cache, assetBundle: assets } }),
+  });
   return { ...page, cache };
 }
 
@@ -103,12 +90,12 @@ describe('SearchResultTile', () => {
     await waitFor(() => expect(screen.getByRole('img', { name: 'Sunsets' })).toBeTruthy());
     expect(cache.requested).toEqual([url]);
     unmount();
-    const assets = assetServer();
-    renderTile(new SearchResult(target(), 'downloaded_assets/file_1662285647422.png'), cache, assets);
+    const assets = new FakeAssetBundle();
+    renderTile(new SearchResult(target(), ASSET_PICTURE), cache, assets);
     act(() => FakeIntersectionObserver.reveal(document.querySelector('[data-picture-state]') as Element));
     const img = await waitFor(() => screen.getByRole('img', { name: 'Sunsets' }));
     expect(img.getAttribute('src')?.startsWith('blob:')).toBe(true);
-    expect(assets.asked).toEqual(['downloaded_assets/file_1662285647422.png']);
+    expect(assets.loaded).toEqual([ASSET_PICTURE]);
     expect(cache.requested).toEqual([url]);
   });
 

@@ -3,11 +3,11 @@ import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import type { MouseEvent } from 'react';
+import { SearchCubit } from '../../core/search/SearchCubit';
+import { SearchErrorState, type SearchState } from '../../core/search/searchStates';
 import { useCubitState, useHolder } from '../../core/state';
 import { CenteredOverlay, CenteredProgress } from '../../core/views';
-import { SearchCubit } from './SearchCubit';
 import { SearchResultTile } from './SearchResultTile';
-import { SearchErrorState, type SearchState } from './searchStates';
 import { unfocusSearchScope } from './unfocusSearchScope';
 
 export const SEARCH_ERROR_TEXT = 'Error retrieving search data';

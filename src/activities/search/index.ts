@@ -2,16 +2,6 @@ export { DASHBOARD_RESULT_ROW_HEIGHT, DashboardSearchResultsView } from './Dashb
 export { productPageDefinition } from './productPageDefinition';
 export { ProductResultPage } from './productResultPage';
 export { resultTitle } from './resultTitle';
-export { SearchCubit } from './SearchCubit';
-export { type SearchCallback, SearchField } from './SearchField';
 export { SearchResultsView } from './SearchResultsView';
 export { SearchResultTile } from './SearchResultTile';
-export {
-  SearchErrorState,
-  SearchIdleState,
-  SearchResult,
-  SearchResultsState,
-  type SearchState,
-  showsSearchResults,
-} from './searchStates';
 export { unfocusSearchScope } from './unfocusSearchScope';

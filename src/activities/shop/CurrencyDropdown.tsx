@@ -1,4 +1,5 @@
 import { useTheme } from '@mui/material/styles';
+import { TextStyle } from '../../config/model/theme/styles';
 import { ChoiceDropdown } from '../../core/appBar/ChoiceDropdown';
 import {
   currencyListProvider,
@@ -7,7 +8,6 @@ import {
 } from '../../core/providers/ecommerce/currencyProviders';
 import type { Currency } from '../../core/providers/ecommerce/ecommerceApi';
 import { textStyleCss } from '../../core/theme/muiTheme';
-import { TextStyle } from '../../core/theme/styles';
 
 const ROBOTO = new TextStyle({ fontFamily: 'Roboto' });
 

@@ -1,5 +1,5 @@
+import { materialIcon } from '../../config/model/iconGlyph';
 import { type IndicatorShows, type OnBarProps, SettingsIndicator } from '../../core/appBar/SettingsToggle';
-import { materialIcon } from '../../core/icons/iconGlyph';
 import { dataOrNull } from '../../core/providers/asyncValue';
 import {
   defaultCurrencyProvider,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
+import { cssRgba } from '../../config/model/theme/color';
 import { appTheme } from '../../config/themes';
 import { LanguageSection } from '../../core/appBar/LanguageSection';
 import { headerColors } from '../../core/appBar/themeColors';
@@ -8,7 +9,6 @@ import { selectedCurrencyProvider } from '../../core/providers/ecommerce/currenc
 import { Currency, ecommerceApiConfigProvider } from '../../core/providers/ecommerce/ecommerceApi';
 import { FakeEcommerceApi } from '../../core/providers/testing/fakeSources';
 import { renderInScope } from '../../core/providers/testing/renderInScope';
-import { cssRgba } from '../../core/theme/color';
 import { CurrencyDropdown } from './CurrencyDropdown';
 import { CurrencyIndicator } from './CurrencyIndicator';
 import { CurrencySection } from './CurrencySection';

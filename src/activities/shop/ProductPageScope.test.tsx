@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { buildAppSettings } from '../../config/appSettings';
+import { testAppServices } from '../../core/app/testing/appServices';
 import { PRODUCT_SETTINGS_FLAG } from '../../core/layout/PageTitle';
 import { AppProviders, pageDefinition } from '../../core/layout/testing/pageHarness';
 import { Navigator, NavigatorView, pageRoute } from '../../core/navigation';
@@ -27,6 +28,7 @@ function renderProductPages(ids: string[], rootRecord: Record<string, unknown> |
   render(
     <AppProviders
       settings={buildAppSettings()}
+      services={testAppServices()}
       rootRecord={rootRecord}
       overrides={[
         ecommerceApiConfigProvider.overrideWith(() => api),
@@ -103,7 +105,7 @@ describe('ProductPageScope', () => {
       pageRoute({ builder: () => <ProductPageScope productId="p1" definition={definition} /> }),
     );
     render(
-      <AppProviders settings={buildAppSettings()}>
+      <AppProviders settings={buildAppSettings()} services={testAppServices()}>
         <NavigatorView navigator={navigator} />
       </AppProviders>,
     );

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import type { ProductActivityDefinition } from '../../config/activities/definitions';
+import { usePlatform } from '../../core/app/appServices';
 import { useAppSettings } from '../../core/app/appSettingsContext';
 import type { PageSettings } from '../../core/appBar/pageSettings';
 import { SettingsToggleButton } from '../../core/appBar/SettingsToggleButton';
@@ -25,9 +26,10 @@ export interface ProductPageScopeProps {
  */
 export function ProductPageScope({ productId, definition }: ProductPageScopeProps) {
   const settings = useAppSettings();
+  const platform = usePlatform();
   const actions = useMemo(
-    () => (definition.showShareAction ? [shareAppAction(settings)] : []),
-    [definition, settings],
+    () => (definition.showShareAction ? [shareAppAction(settings, platform)] : []),
+    [definition, settings, platform],
   );
   const toggle = definition.showPageSettings ? (
     <SettingsToggleButton settings={PRODUCT_PAGE_SETTINGS} />

@@ -1,5 +1,5 @@
+import { ValueRecord } from '../../base/valueRecord';
 import { Cubit } from '../../core/state';
-import { ValueRecord } from '../../core/state/valueRecord';
 import type { WebViewController } from './frameWebViewController';
 
 /** Where the page's load stands: nothing reported yet, loading, or loaded. */

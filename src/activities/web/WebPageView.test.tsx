@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { AppServicesProvider } from '../../core/app/appServices';
+import { testAppServices } from '../../core/app/testing/appServices';
 import { CubitProvider } from '../../core/state';
+import { FakeWebViewHost } from '../../platform/testing/webViewHost';
 import { WebPageCubit, WebPageLoadedState, WebPageLoadingState } from './WebPageCubit';
 import { WebPageView } from './WebPageView';
 
@@ -11,12 +14,16 @@ const frame = () => document.querySelector('iframe[title="Web page"]') as HTMLIF
 
 function renderView(reachable = true) {
   const cubit = new WebPageCubit();
+  const host = new FakeWebViewHost();
+  host.reachable = reachable;
   render(
-    <CubitProvider holder={cubit}>
-      <WebPageView url={page} javaScriptHandlers={[]} optionFlag={false} probe={async () => reachable} />
-    </CubitProvider>,
+    <AppServicesProvider services={testAppServices({ platform: { webViewHost: host } })}>
+      <CubitProvider holder={cubit}>
+        <WebPageView url={page} javaScriptHandlers={[]} optionFlag={false} />
+      </CubitProvider>
+    </AppServicesProvider>,
   );
-  return { cubit };
+  return { cubit, host };
 }
 
 describe('WebPageView', () => {

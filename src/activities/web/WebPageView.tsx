@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import { useEffect, useRef, useState } from 'react';
+import { usePlatform } from '../../core/app/appServices';
 import { useCubit, useCubitState } from '../../core/state';
-import { webViewHost } from '../../platform/webViewHost';
 import { acceptFrameMessage, type JavaScriptHandler } from './frameMessages';
-import { FrameWebViewController, type PageProbe } from './frameWebViewController';
+import { FrameWebViewController } from './frameWebViewController';
 import { originOf } from './pageAddress';
 import { WebPageCubit, WebPageLoadedState } from './WebPageCubit';
 
@@ -26,10 +26,7 @@ export interface WebPageViewProps {
   readonly javaScriptHandlers: readonly JavaScriptHandler[];
   /** True: the frame is see-through (a dialog over the app); false: it has an opaque white ground. */
   readonly optionFlag: boolean;
-  readonly probe?: PageProbe;
 }
-
-const hostProbe: PageProbe = (address) => webViewHost.probe(address);
 
 interface ShownFrame {
   readonly src: string;
@@ -38,7 +35,8 @@ interface ShownFrame {
 }
 
 /** One address in a frame, with a loading bar above it until the page has loaded. */
-export function WebPageView({ url, javaScriptHandlers, optionFlag, probe = hostProbe }: WebPageViewProps) {
+export function WebPageView({ url, javaScriptHandlers, optionFlag }: WebPageViewProps) {
+  const { webViewHost } = usePlatform();
   const cubit = useCubit(WebPageCubit);
   const loaded = useCubitState(cubit) instanceof WebPageLoadedState;
   const [frame, setFrame] = useState<ShownFrame | null>(null);
@@ -49,7 +47,7 @@ export function WebPageView({ url, javaScriptHandlers, optionFlag, probe = hostP
 
   useEffect(() => {
     const controller: FrameWebViewController = new FrameWebViewController({
-      probe,
+      probe: (address) => webViewHost.probe(address),
       appOrigin: webViewHost.appOrigin(),
       resolveAsset: (path) => webViewHost.assetAddress(path),
       show: (src, loadNumber, isAsset) => setFrame({ src, loadNumber, isAsset }),
@@ -70,7 +68,7 @@ export function WebPageView({ url, javaScriptHandlers, optionFlag, probe = hostP
       controller.dispose();
       if (cubit.webViewController === controller) cubit.attachController(null);
     };
-  }, [url, cubit, probe]);
+  }, [url, cubit, webViewHost]);
 
   const pageOrigin = frame && !frame.isAsset ? originOf(frame.src) : null;
   useEffect(
@@ -84,7 +82,7 @@ export function WebPageView({ url, javaScriptHandlers, optionFlag, probe = hostP
         );
         call?.handler.callback(call.args);
       }),
-    [pageOrigin],
+    [webViewHost, pageOrigin],
   );
 
   return (

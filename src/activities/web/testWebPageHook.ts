@@ -1,5 +1,5 @@
+import { registerTestHook } from '../../base/testHooks';
 import { getRootNavigator } from '../../core/navigation';
-import { registerTestHook } from '../../core/testHooks';
 import { showWebPageDialog } from './showWebPageDialog';
 
 /** Browser-test builds can open any address in the web page dialog, as the app's dialogs do. */

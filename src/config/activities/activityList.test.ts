@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { clampColumnSpan } from '../../activities/dashboard/gridCells';
 import { MAIN_DASHBOARD_ELEMENT_KINDS } from '../../activities/dashboard/testing/mainDashboardElements';
-import { fontAwesomeSolidIcon } from '../../core/icons/iconGlyph';
 import { buildAppSettings } from '../appSettings';
 import {
   ABOUT_ROUTE,
@@ -11,6 +10,7 @@ import {
   MAIN_DASHBOARD_ROUTE,
   START_DASHBOARD_ROUTE,
 } from '../ids';
+import { fontAwesomeSolidIcon } from '../model/iconGlyph';
 import { activityEntries } from './activityList';
 import {
   AboutActivityDefinition,

@@ -1,8 +1,8 @@
-import type { IconGlyph } from '../../core/icons/iconGlyph';
-import { ValueRecord } from '../../core/state/valueRecord';
-import type { AppTheme } from '../../core/theme/appTheme';
+import { ValueRecord } from '../../base/valueRecord';
 import type { AssetImage } from '../assetImage';
 import type { GalleryItems } from '../galleries/galleryItem';
+import type { IconGlyph } from '../model/iconGlyph';
+import type { AppTheme } from '../model/theme/appTheme';
 import type { DashboardElement } from './elements';
 import type { ActivityEntry } from './entries';
 import { type DashboardButton, resolveButtons } from './lookup';

@@ -1,6 +1,6 @@
-import { ValueRecord } from '../../core/state/valueRecord';
-import type { EdgeInsets, IconStyle, RoundedShape, TextStyle } from '../../core/theme/styles';
+import { ValueRecord } from '../../base/valueRecord';
 import type { AssetImage } from '../assetImage';
+import type { EdgeInsets, IconStyle, RoundedShape, TextStyle } from '../model/theme/styles';
 import type { ActivityDefinition, GalleryActivityDefinition } from './definitions';
 import type { ActivityEntry } from './entries';
 import { type DashboardButton, resolveButtons } from './lookup';

@@ -1,5 +1,5 @@
-import { logDiagnostic } from '../../core/diagnostics';
-import { ValueRecord } from '../../core/state/valueRecord';
+import { logDiagnostic } from '../../base/diagnostics';
+import { ValueRecord } from '../../base/valueRecord';
 import type { DashboardElement } from './elements';
 import type { ActivityEntry } from './entries';
 

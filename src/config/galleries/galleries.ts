@@ -1,8 +1,8 @@
-import { fontAwesomeSolidIcon } from '../../core/icons/iconGlyph';
 import { GalleryActivityDefinition } from '../activities/definitions';
 import { AssetImage } from '../assetImage';
 import { deployment } from '../deployment';
 import { routeOf } from '../ids';
+import { fontAwesomeSolidIcon } from '../model/iconGlyph';
 import { BANNER_PLACEMENT, INTERSTITIAL_PLACEMENT } from '../placements';
 import { lazy } from '../tables';
 import { activityTheme } from '../themes';

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../core/state/valueRecord';
+import { ValueRecord } from '../../base/valueRecord';
 import type { AssetImage } from '../assetImage';
 
 /** One picture of a gallery. */

@@ -1,7 +1,7 @@
-import { BorderLine, EdgeInsets, RoundedShape } from '../../core/theme/styles';
 import type { GalleryActivityDefinition } from '../activities/definitions';
 import { ActivityGridItem, GalleryLinkTile, GridCellSize } from '../activities/elements';
 import type { AssetImage } from '../assetImage';
+import { BorderLine, EdgeInsets, RoundedShape } from '../model/theme/styles';
 import { framedTileShape, invisibleTileText, mainTilePadding, tileIconStyle } from '../tileStyles';
 import { SINGLE_PICTURE_GALLERY_TITLE } from './galleries';
 

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../core/state/valueRecord';
+import { ValueRecord } from '../../base/valueRecord';
 
 /** The builder's event service: base address, token, the key that signs event requests, and the switch. */
 export class EventServiceConfig extends ValueRecord {

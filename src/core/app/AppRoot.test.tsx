@@ -1,56 +1,74 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { ActivityDefinition } from '../../config/activities/definitions';
 import { buildAppSettings } from '../../config/appSettings';
-import { FakeErrorReporter } from '../../platform/testing/errorReporting';
+import type { RecordingAppDocument } from '../../platform/testing/appDocument';
+import type { FakeErrorReporter } from '../../platform/testing/errorReporting';
+import type { FakeNavigationHistory } from '../../platform/testing/navigationHistory';
 import { getRootNavigator, type NavigatorObserver } from '../navigation';
 import { AppRoot } from './AppRoot';
+import type { AppServices } from './appServices';
 import type { PageViews } from './pageBuilders';
+import { testAppServices } from './testing/appServices';
 
 const page = ({ definition }: { definition: ActivityDefinition }) => <p>{`page ${definition.route}`}</p>;
 const pages: PageViews = { about: page, dashboard: page, gallery: page };
+
+function root(
+  services: AppServices,
+  preferredLocales: readonly string[],
+  onShown?: () => void,
+  observers: readonly NavigatorObserver[] = [],
+) {
+  return (
+    <AppRoot
+      onShown={onShown}
+      settings={buildAppSettings()}
+      pages={pages}
+      services={services}
+      preferredLocales={preferredLocales}
+      createObservers={() => observers}
+    />
+  );
+}
 
 function renderRoot(
   preferredLocales: readonly string[],
   onShown?: () => void,
   observers: readonly NavigatorObserver[] = [],
-  errorReporter = new FakeErrorReporter(),
 ) {
-  return render(
-    <AppRoot
-      onShown={onShown}
-      settings={buildAppSettings()}
-      pages={pages}
-      preferredLocales={preferredLocales}
-      createObservers={() => observers}
-      errorReporter={errorReporter}
-    />,
-  );
+  const services = testAppServices();
+  const view = render(root(services, preferredLocales, onShown, observers));
+  const { platform } = services;
+  return {
+    ...view,
+    services,
+    document: platform.appDocument as RecordingAppDocument,
+    history: platform.navigationHistory as FakeNavigationHistory,
+    errorReporter: platform.errorReporter as FakeErrorReporter,
+  };
 }
 
-afterEach(() => {
-  document.documentElement.removeAttribute('dir');
-});
-
 describe('AppRoot', () => {
-  it('opens the initial route, titles the document and becomes the root navigator', () => {
-    renderRoot([]);
+  it('opens the initial route, titles the document and becomes the root navigator on the platform', () => {
+    const { document, history } = renderRoot([]);
     expect(screen.getByText('page /dashboard_1662285392_8578485874')).toBeTruthy();
     expect(document.title).toBe('Lumora Frames');
+    expect(history.listening).toBe(true);
     act(() => {
       void getRootNavigator()?.pushNamed('/about');
     });
     expect(screen.getByText('page /about')).toBeTruthy();
+    expect(history.address).toBe('/about');
   });
 
   it('shows the first page when an observer throws as it is pushed, and reports the error under its route', () => {
-    const errorReporter = new FakeErrorReporter();
     const failing: NavigatorObserver = {
       didPush: () => {
         throw new Error('observer not ready');
       },
     };
-    renderRoot([], undefined, [failing], errorReporter);
+    const { errorReporter } = renderRoot([], undefined, [failing]);
     expect(screen.getByText('page /dashboard_1662285392_8578485874')).toBeTruthy();
     expect(errorReporter.captured).toEqual([
       { error: new Error('observer not ready'), hint: '/dashboard_1662285392_8578485874' },
@@ -59,18 +77,10 @@ describe('AppRoot', () => {
 
   it('says once that it is shown, when the first page is already in the document', () => {
     const seen: boolean[] = [];
-    const { rerender } = renderRoot([], () =>
+    const { rerender, services } = renderRoot([], () =>
       seen.push(screen.queryByText('page /dashboard_1662285392_8578485874') !== null),
     );
-    rerender(
-      <AppRoot
-        settings={buildAppSettings()}
-        pages={pages}
-        preferredLocales={[]}
-        createObservers={() => []}
-        errorReporter={new FakeErrorReporter()}
-      />,
-    );
+    rerender(root(services, []));
     expect(seen).toEqual([true]);
   });
 
@@ -79,8 +89,7 @@ describe('AppRoot', () => {
     [['fr-FR'], 'ltr', 'en-US'],
     [[], 'ltr', 'en-US'],
   ])('with preferred locales %j lays out %s in %s', (preferred, dir, lang) => {
-    renderRoot(preferred);
-    expect(document.documentElement.dir).toBe(dir);
-    expect(document.documentElement.lang).toBe(lang);
+    const { document } = renderRoot(preferred);
+    expect([document.direction, document.language]).toEqual([dir, lang]);
   });
 });

@@ -1,8 +1,6 @@
 import { CssBaseline, GlobalStyles, ThemeProvider } from '@mui/material';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { AppSettings } from '../../config/appSettings';
-import { appDocument } from '../../platform/appDocument';
-import type { ErrorReporter } from '../../platform/errorReporting/definitions';
 import {
   attachRootNavigator,
   Navigator,
@@ -14,6 +12,7 @@ import { PlayerCubit } from '../observers';
 import { StartupCheckGate } from '../startupCheck/StartupCheckGate';
 import { HolderProvider } from '../state';
 import { buildMuiTheme } from '../theme/muiTheme';
+import { type AppServices, AppServicesProvider } from './appServices';
 import { AppSettingsProvider } from './appSettingsContext';
 import { buildRouteTable, type PageViews } from './pageBuilders';
 import { SharedAppStateCubit } from './sharedAppState';
@@ -25,12 +24,12 @@ const themeChange = { body: { transition: 'background-color 200ms, color 200ms' 
 export interface AppRootProps {
   settings: AppSettings;
   pages: PageViews;
+  /** The platform facilities, the analytics facade and the page frames' slots, made once at start-up. */
+  services: AppServices;
   /** The platform's preferred locales, most preferred first. */
   preferredLocales: readonly string[];
   /** The navigator observers, in order, for the player cubit this view creates. */
   createObservers: (player: PlayerCubit) => readonly NavigatorObserver[];
-  /** Receives what fails in a navigator observer or a page, under the page's activity. */
-  errorReporter: ErrorReporter;
   /** Called once the first page is in the document, before it is painted: the launch screen can go. */
   onShown?: () => void;
 }
@@ -42,11 +41,12 @@ export interface AppRootProps {
 export function AppRoot({
   settings,
   pages,
+  services,
   preferredLocales,
   createObservers,
-  errorReporter,
   onShown,
 }: AppRootProps) {
+  const { platform } = services;
   const [player] = useState(() => new PlayerCubit());
   const [shared] = useState(() => new SharedAppStateCubit());
   const [navigator] = useState(
@@ -55,18 +55,27 @@ export function AppRoot({
         routes: buildRouteTable(settings.activities, pages),
         observers: createObservers(player),
         initialRoute: settings.initialRoute,
-        onError: (error, route) => errorReporter.captureException(error, routeActivity(route)),
+        // What fails in a navigator observer or a page is reported under the page's activity.
+        onError: (error, route) => platform.errorReporter.captureException(error, routeActivity(route)),
       }),
   );
   const locale = useMemo(() => supportedLocales(preferredLocales)[0], [preferredLocales]);
   const direction = isRightToLeft(locale) ? 'rtl' : 'ltr';
   const theme = useMemo(() => buildMuiTheme(settings.theme, direction), [settings.theme, direction]);
 
-  useEffect(() => attachRootNavigator(navigator), [navigator]);
+  useEffect(
+    () =>
+      attachRootNavigator(navigator, {
+        history: platform.navigationHistory,
+        backButton: platform.backButton,
+        appExit: platform.appExit,
+      }),
+    [navigator, platform],
+  );
   useEffect(() => {
-    appDocument.setTitle(settings.title);
-    appDocument.setLanguage(locale, direction);
-  }, [settings.title, locale, direction]);
+    platform.appDocument.setTitle(settings.title);
+    platform.appDocument.setLanguage(locale, direction);
+  }, [platform, settings.title, locale, direction]);
   const shown = useRef(false);
   useLayoutEffect(() => {
     if (shown.current) return;
@@ -81,9 +90,11 @@ export function AppRoot({
           <ThemeProvider theme={theme}>
             <CssBaseline />
             <GlobalStyles styles={themeChange} />
-            <StartupCheckGate navigator={navigator}>
-              <NavigatorView navigator={navigator} />
-            </StartupCheckGate>
+            <AppServicesProvider services={services}>
+              <StartupCheckGate navigator={navigator} appExit={platform.appExit}>
+                <NavigatorView navigator={navigator} />
+              </StartupCheckGate>
+            </AppServicesProvider>
           </ThemeProvider>
         </HolderProvider>
       </HolderProvider>

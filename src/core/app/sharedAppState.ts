@@ -1,4 +1,5 @@
-import { Cubit, ValueRecord } from '../state';
+import { ValueRecord } from '../../base/valueRecord';
+import { Cubit } from '../state';
 
 /** An empty app-wide record beside the player state; nothing in this app fills it yet. */
 export class SharedAppState extends ValueRecord {

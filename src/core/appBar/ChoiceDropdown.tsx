@@ -3,13 +3,13 @@ import Button from '@mui/material/Button';
 import OutlinedInput from '@mui/material/OutlinedInput';
 import Select from '@mui/material/Select';
 import type { CSSProperties, ReactNode } from 'react';
+import type { ValueRecord } from '../../base/valueRecord';
+import { materialIcon } from '../../config/model/iconGlyph';
 import { AppIcon } from '../icons/AppIcon';
-import { materialIcon } from '../icons/iconGlyph';
 import type { StateNotifier } from '../providers/notifiers';
 import { useProvider, useProviderContainer } from '../providers/ProviderScope';
 import type { FutureProvider, Listenable, NotifierProvider } from '../providers/provider';
 import { selectionChangeNotifierProvider } from '../providers/selectionChangeNotifier';
-import type { ValueRecord } from '../state/valueRecord';
 import { ProgressCircle } from '../views/progress/ProgressCircle';
 
 const DROP_DOWN_GLYPH = materialIcon(0xe098);

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { type SearchCallback, SearchField } from '../../activities/search/SearchField';
+import { cssRgba } from '../../config/model/theme/color';
 import { useBackGuard } from '../navigation';
+import { type SearchCallback, SearchField } from '../search/SearchField';
 import { SearchFocusBloc, SearchUnfocusedState, searchPageBackHandler } from '../search/searchFocusBloc';
 import { useCubitState, useHolder } from '../state';
-import { cssRgba } from '../theme/color';
 import { AnimatedFlagView } from '../views/animation/AnimatedFlagView';
 import { headerColors } from './themeColors';
 import { TOOLBAR_HEIGHT } from './toolbarHeight';

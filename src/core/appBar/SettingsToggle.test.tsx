@@ -1,6 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { cssRgba } from '../../config/model/theme/color';
 import { appTheme } from '../../config/themes';
 import { Navigator, NavigatorView, pageRoute } from '../navigation';
 import { AppLanguage } from '../providers/language/appLanguage';
@@ -9,7 +10,6 @@ import { ProviderScope, useProvider } from '../providers/ProviderScope';
 import { Provider, ProviderContainer } from '../providers/provider';
 import { FakeLanguageRepository } from '../providers/testing/fakeSources';
 import { renderInScope, testTheme } from '../providers/testing/renderInScope';
-import { cssRgba } from '../theme/color';
 import type { PageSettings } from './pageSettings';
 import { type OnBarProps, SettingsToggle } from './SettingsToggle';
 import { SettingsToggleButton } from './SettingsToggleButton';

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import type { ComponentType } from 'react';
+import { type IconGlyph, materialIcon } from '../../config/model/iconGlyph';
+import { cssRgba } from '../../config/model/theme/color';
 import { AppIcon } from '../icons/AppIcon';
-import { type IconGlyph, materialIcon } from '../icons/iconGlyph';
 import { currentLanguageProvider, selectedLanguageProvider } from '../providers/language/languageProviders';
 import { useProvider } from '../providers/ProviderScope';
-import { cssRgba } from '../theme/color';
 import { ProgressCircle } from '../views/progress/ProgressCircle';
 import { headerColors } from './themeColors';
 

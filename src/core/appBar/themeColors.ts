@@ -1,5 +1,5 @@
-import type { AppTheme } from '../theme/appTheme';
-import type { Color } from '../theme/color';
+import type { AppTheme } from '../../config/model/theme/appTheme';
+import type { Color } from '../../config/model/theme/color';
 
 /**
  * The three colours of the theme's colour set that the header views name without a role: C1 (the toggle on

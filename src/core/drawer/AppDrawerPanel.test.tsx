@@ -1,17 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { activityEntries } from '../../config/activities/activityList';
 import { type ActivityDefinition, DashboardActivityDefinition } from '../../config/activities/definitions';
 import { galleryDefinitions } from '../../config/galleries/galleries';
+import { AppDrawer, DrawerActivityEntry, DrawerDivider } from '../../config/model/appDrawer';
+import { fontAwesomeSolidIcon } from '../../config/model/iconGlyph';
+import { cssRgba } from '../../config/model/theme/color';
 import { appTheme } from '../../config/themes';
+import { FakeErrorReporter } from '../../platform/testing/errorReporting';
+import { AppServicesProvider } from '../app/appServices';
+import { testAppServices } from '../app/testing/appServices';
 import { AnalyticsFacade, type AppEventListener } from '../hub';
 import type { AnalyticsServiceAgent } from '../hub/analyticsServiceAgent';
-import { fontAwesomeSolidIcon } from '../icons/iconGlyph';
 import { leadingKind } from '../layout/leadingControl';
 import { Navigator, NavigatorView } from '../navigation';
-import { cssRgba } from '../theme/color';
 import { showAppDrawer } from './AppDrawerPanel';
-import { AppDrawer, DrawerActivityEntry, DrawerDivider } from './appDrawer';
 
 /** A dashboard that offers the drawer; no page of the configuration does. */
 const drawerPage = new DashboardActivityDefinition({
@@ -39,7 +42,7 @@ function fixtureDrawer(): AppDrawer {
   );
 }
 
-function setUp() {
+function setUp(facade: AnalyticsFacade) {
   const page = (name: string) => () => <p>page {name}</p>;
   const navigator = new Navigator({
     routes: {
@@ -49,7 +52,11 @@ function setUp() {
     },
     initialRoute: drawerPage.route,
   });
-  render(<NavigatorView navigator={navigator} />);
+  render(
+    <AppServicesProvider services={testAppServices({ facade })}>
+      <NavigatorView navigator={navigator} />
+    </AppServicesProvider>,
+  );
   return navigator;
 }
 
@@ -71,8 +78,9 @@ describe('the drawer on a page that offers it', () => {
 
   beforeEach(() => {
     events.length = 0;
-    navigator = setUp();
-    AnalyticsFacade.instance.agent = {
+    const facade = new AnalyticsFacade({ errorReporter: new FakeErrorReporter() });
+    navigator = setUp(facade);
+    facade.agent = {
       logEventWithParameters: async (name: string) => {
         events.push({ name, stack: names(navigator) });
         return 1;
@@ -83,12 +91,7 @@ describe('the drawer on a page that offers it', () => {
       onNavigation: vi.fn(),
       interceptNavigation: vi.fn(async () => false),
     };
-    AnalyticsFacade.instance.addListener(listener);
-  });
-
-  afterEach(() => {
-    AnalyticsFacade.instance.agent = null;
-    AnalyticsFacade.instance.removeListener(listener);
+    facade.addListener(listener);
   });
 
   const open = (drawer = fixtureDrawer()) => {

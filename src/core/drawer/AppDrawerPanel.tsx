@@ -2,12 +2,12 @@ import Box from '@mui/material/Box';
 import Drawer from '@mui/material/Drawer';
 import List from '@mui/material/List';
 import { useLayoutEffect, useMemo, useRef } from 'react';
+import type { AppDrawer } from '../../config/model/appDrawer';
+import { type AppTheme, buildAppTheme } from '../../config/model/theme/appTheme';
+import { cssRgba } from '../../config/model/theme/color';
 import { type Navigator, popupRoute, usePopupDialogProps } from '../navigation';
-import { type AppTheme, buildAppTheme } from '../theme/appTheme';
-import { cssRgba } from '../theme/color';
 import { ModelThemeProvider } from '../theme/ModelThemeProvider';
 import { textStyleCss } from '../theme/muiTheme';
-import type { AppDrawer } from './appDrawer';
 import { DrawerAboutEntry } from './DrawerAboutEntry';
 import { DrawerEntryView } from './DrawerEntryViews';
 

@@ -2,10 +2,10 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
+import { materialIcon } from '../../config/model/iconGlyph';
+import { cssRgba } from '../../config/model/theme/color';
 import { AppIcon } from '../icons/AppIcon';
-import { materialIcon } from '../icons/iconGlyph';
 import { useNavigator } from '../navigation';
-import { cssRgba } from '../theme/color';
 import { openAboutFromDrawer } from './drawerActions';
 import { drawerIconStyle } from './drawerIconStyle';
 

@@ -3,20 +3,22 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
+import type { DrawerActivityEntry, DrawerDivider, DrawerEntry } from '../../config/model/appDrawer';
+import { cssRgba } from '../../config/model/theme/color';
+import { useAnalyticsFacade } from '../app/appServices';
 import { AppIcon } from '../icons/AppIcon';
 import { useNavigator } from '../navigation';
-import { cssRgba } from '../theme/color';
-import type { DrawerActivityEntry, DrawerDivider, DrawerEntry } from './appDrawer';
 import { openActivityFromDrawer } from './drawerActions';
 import { drawerIconStyle } from './drawerIconStyle';
 
 /** A row that opens its activity: the activity's icon and title. */
 export function DrawerActivityEntryView({ entry }: { entry: DrawerActivityEntry }) {
   const navigator = useNavigator();
+  const facade = useAnalyticsFacade();
   const icon = drawerIconStyle(useTheme().lumora);
   const { definition } = entry;
   return (
-    <ListItemButton onClick={() => void openActivityFromDrawer(navigator, definition)}>
+    <ListItemButton onClick={() => void openActivityFromDrawer(navigator, definition, facade)}>
       <ListItemIcon sx={{ minWidth: icon.size + 5 }}>
         <AppIcon icon={definition.icon} size={icon.size} color={cssRgba(icon.color)} opacity={icon.opacity} />
       </ListItemIcon>

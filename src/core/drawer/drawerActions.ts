@@ -1,6 +1,6 @@
 import type { ActivityDefinition } from '../../config/activities/definitions';
 import { ABOUT_ROUTE } from '../../config/ids';
-import { navigateToActivity } from '../hub';
+import { type AnalyticsFacade, navigateToActivity } from '../hub';
 import type { Navigator } from '../navigation';
 
 /**
@@ -10,9 +10,10 @@ import type { Navigator } from '../navigation';
 export async function openActivityFromDrawer(
   navigator: Navigator,
   activity: ActivityDefinition,
+  facade: AnalyticsFacade,
 ): Promise<void> {
   navigator.pop();
-  await navigateToActivity(navigator, activity);
+  await navigateToActivity(navigator, activity, facade);
 }
 
 /** The "About" row's tap: closes the drawer and pushes "/about" directly, not through the hub. */

@@ -1,4 +1,3 @@
-import { errorReporter as platformErrorReporter } from '../../platform/errorReporting';
 import type { ErrorReporter } from '../../platform/errorReporting/definitions';
 import {
   type AnalyticsEventResult,
@@ -10,31 +9,24 @@ import type { AppEventListener } from './appEventListener';
 
 export interface AnalyticsFacadeOptions {
   agent?: AnalyticsServiceAgent | null;
-  errorReporter?: ErrorReporter;
+  errorReporter: ErrorReporter;
 }
 
 /**
  * The app-event hub: the app-event listeners that every navigation to an activity asks and tells, and the
- * way events reach the analytics service. One instance for the whole run (`AnalyticsFacade.instance`).
+ * way events reach the analytics service. Start-up makes one for the whole run and hands it down: to views
+ * through the root view's context (`useAnalyticsFacade`), to everything else through its constructor.
  */
 export class AnalyticsFacade {
-  private static shared: AnalyticsFacade | undefined;
-
-  /** The app's facade, created on first use. */
-  static get instance(): AnalyticsFacade {
-    AnalyticsFacade.shared ??= new AnalyticsFacade();
-    return AnalyticsFacade.shared;
-  }
-
   /** The app-event listeners, asked and told in this order. */
   readonly listeners: AppEventListener[] = [];
   /** The analytics service's agent; null where the service has no SDK (the web). */
   agent: AnalyticsServiceAgent | null;
   readonly errorReporter: ErrorReporter;
 
-  constructor(options: AnalyticsFacadeOptions = {}) {
+  constructor(options: AnalyticsFacadeOptions) {
     this.agent = options.agent ?? null;
-    this.errorReporter = options.errorReporter ?? platformErrorReporter;
+    this.errorReporter = options.errorReporter;
   }
 
   addListener(listener: AppEventListener): void {

@@ -1,9 +1,8 @@
 import type { ActivityEntry } from '../../config/activities/entries';
 import { findEntryByRoute } from '../../config/activities/lookup';
-import { urlLauncher as platformUrlLauncher } from '../../platform/urlLauncher';
 import type { UrlLauncher } from '../../platform/urlLauncher/definitions';
 import type { Navigator } from '../navigation/navigator';
-import { AnalyticsFacade } from './analyticsFacade';
+import type { AnalyticsFacade } from './analyticsFacade';
 import { navigateToActivity } from './navigationHub';
 
 /** What an opened push notification carries that the app reads. */
@@ -15,8 +14,8 @@ export interface OpenedNotification {
 export interface DeepLinkContext {
   navigator: Navigator;
   activities: readonly ActivityEntry[];
-  facade?: AnalyticsFacade;
-  urlLauncher?: UrlLauncher;
+  facade: AnalyticsFacade;
+  urlLauncher: UrlLauncher;
 }
 
 export const DEEP_LINK_SCHEMES = ['corvaneV3://', 'corvanev3://'] as const;
@@ -49,12 +48,12 @@ export async function openNotificationDeepLink(
   notification: OpenedNotification,
   context: DeepLinkContext,
 ): Promise<void> {
-  const facade = context.facade ?? AnalyticsFacade.instance;
+  const { facade } = context;
   const launchUrl = notification.launchUrl;
   if (typeof launchUrl === 'string' && launchUrl !== '') {
     const address = webAddress(launchUrl);
     if (!address) return;
-    const launcher = context.urlLauncher ?? platformUrlLauncher;
+    const launcher = context.urlLauncher;
     try {
       if (await launcher.canOpen(address)) await launcher.open(address);
     } catch (error) {

@@ -191,8 +191,4 @@ describe('AnalyticsFacade.logEvent', () => {
     expect(await facade.logEvent('v3-app-launch', {})).toBe('failed');
     expect(errorReporter.captured).toHaveLength(1);
   });
-
-  it('is one instance for the whole run', () => {
-    expect(AnalyticsFacade.instance).toBe(AnalyticsFacade.instance);
-  });
 });

@@ -1,6 +1,6 @@
 import type { ActivityDefinition } from '../../config/activities/definitions';
 import type { Navigator } from '../navigation/navigator';
-import { AnalyticsFacade } from './analyticsFacade';
+import type { AnalyticsFacade } from './analyticsFacade';
 import type { Navigation } from './appEventListener';
 
 export const NAVIGATION_EVENT = 'v3-navigation';
@@ -62,7 +62,7 @@ export async function runNavigationInterceptors(
 export function navigateToActivity(
   navigator: Navigator,
   activity: ActivityDefinition,
-  facade: AnalyticsFacade = AnalyticsFacade.instance,
+  facade: AnalyticsFacade,
 ): Promise<void> {
   return runNavigationInterceptors(facade, activity, async () => {
     void navigator.pushNamed(activity.route);

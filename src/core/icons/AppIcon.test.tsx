@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { fontAwesomeSolidIcon, materialIcon } from '../../config/model/iconGlyph';
 import { AppIcon } from './AppIcon';
-import { fontAwesomeSolidIcon, materialIcon } from './iconGlyph';
 
 describe('AppIcon', () => {
   it('draws a Font Awesome code point as its character in the bundled solid face', () => {

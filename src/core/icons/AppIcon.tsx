@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
+import type { IconGlyph } from '../../config/model/iconGlyph';
 import { FONT_AWESOME_FAMILY, FONT_AWESOME_WEIGHT } from '../theme/fonts';
-import type { IconGlyph } from './iconGlyph';
 import { FONT_AWESOME_SOLID_GLYPHS, MATERIAL_ICONS } from './iconTable';
 
 export interface AppIconProps {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { activityEntries } from '../../config/activities/activityList';
 import { appDrawer } from '../../config/drawer';
-import { DrawerActivityEntry } from '../drawer/appDrawer';
+import { DrawerActivityEntry } from '../../config/model/appDrawer';
+import { fontAwesomeSolidIcon, materialIcon } from '../../config/model/iconGlyph';
 import { DRAWER_ABOUT_ICON } from '../drawer/DrawerAboutEntry';
-import { fontAwesomeSolidIcon, materialIcon } from './iconGlyph';
 import { FONT_AWESOME_SOLID_GLYPHS, hasGlyph, MATERIAL_ICONS } from './iconTable';
 
 describe('the icon tables', () => {

@@ -15,7 +15,7 @@ import ShoppingCart from '@mui/icons-material/ShoppingCart';
 import Smartphone from '@mui/icons-material/Smartphone';
 import Wallpaper from '@mui/icons-material/Wallpaper';
 import ZoomOutMap from '@mui/icons-material/ZoomOutMap';
-import type { IconGlyph } from './iconGlyph';
+import type { IconGlyph } from '../../config/model/iconGlyph';
 
 /**
  * Material glyphs by the toolkit's own code points (not the Material Icons web font's, which draw other

@@ -1,8 +1,8 @@
 import IconButton from '@mui/material/IconButton';
 import { ABOUT_ROUTE } from '../../config/ids';
+import { materialIcon } from '../../config/model/iconGlyph';
 import type { AppBarAction } from '../appBar/appBarAction';
 import { AppIcon } from '../icons/AppIcon';
-import { materialIcon } from '../icons/iconGlyph';
 import { useNavigator } from '../navigation';
 
 /** Kept for the layout index, which lists the route with the action. */

@@ -1,22 +1,20 @@
 import { useTheme } from '@mui/material/styles';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SearchCubit } from '../../activities/search/SearchCubit';
-import { SearchResult, SearchResultsState, type SearchState } from '../../activities/search/searchStates';
+import { describe, expect, it, vi } from 'vitest';
 import type { AppBarKind } from '../../config/activities/definitions';
+import type { AppTheme } from '../../config/model/theme/appTheme';
+import { cssRgba } from '../../config/model/theme/color';
+import { AppBarStyle, IconStyle, SystemBarStyle, TextStyle } from '../../config/model/theme/styles';
 import { activityTheme, appTheme } from '../../config/themes';
-import { GamificationOverlayContext } from '../../services/gamification';
-import { ratePromptCheckSettled, setRateDialogOpener } from '../../services/ratePrompt';
+import { testAppServices } from '../app/testing/appServices';
+import { SearchCubit } from '../search/SearchCubit';
+import { SearchResult, SearchResultsState, type SearchState } from '../search/searchStates';
 import { appBarColor } from '../theme/appBarLook';
-import type { AppTheme } from '../theme/appTheme';
-import { cssRgba } from '../theme/color';
-import { AppBarStyle, IconStyle, SystemBarStyle, TextStyle } from '../theme/styles';
 import { ActivityPageLayout } from './ActivityPageLayout';
 import { ProductSettingsToggleContext } from './productSettingsToggle';
+import { testFrameSlots } from './testing/frameSlots';
 import { pageDefinition, renderPage, settle } from './testing/pageHarness';
-
-afterEach(() => setRateDialogOpener(undefined));
 
 function ThemeProbe({ label }: { label: string }) {
   const model = useTheme().lumora;
@@ -200,15 +198,25 @@ describe('ActivityPageLayout app bar look', () => {
 });
 
 describe('ActivityPageLayout bottom slot', () => {
-  it.each([
-    [false, '[data-banner-slot="none"]'],
-    [true, '[data-banner-area="/page"]'],
-  ])('banner %s → %s, 0 × 0 while banners are off', (showBannerAd, selector) => {
-    renderPage(() => <ActivityPageLayout definition={pageDefinition({ showBannerAd })} body={<p>Body</p>} />);
-    const slot = document.querySelector(selector) as HTMLElement;
-    expect(slot).toBeTruthy();
+  it('is an empty 0 × 0 box on a page without banners', () => {
+    renderPage(() => (
+      <ActivityPageLayout definition={pageDefinition({ showBannerAd: false })} body={<p>Body</p>} />
+    ));
+    const slot = document.querySelector('[data-banner-slot="none"]') as HTMLElement;
     const style = getComputedStyle(slot);
     expect([style.width, style.height]).toEqual(['0px', '0px']);
+    expect(screen.queryByRole('complementary', { name: 'Banner ad' })).toBeNull();
+  });
+
+  it('holds the app’s banner view for the page’s activity on a page with banners, under the body', () => {
+    renderPage(() => (
+      <ActivityPageLayout definition={pageDefinition({ showBannerAd: true })} body={<p>Body</p>} />
+    ));
+    const banner = screen.getByRole('complementary', { name: 'Banner ad' });
+    expect(banner.getAttribute('data-banner-area')).toBe('/page');
+    expect(document.querySelector('[data-banner-slot="none"]')).toBeNull();
+    const body = screen.getByText('Body');
+    expect(body.compareDocumentPosition(banner) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 });
 
@@ -235,33 +243,35 @@ function pointerEvents(element: HTMLElement): string {
   return 'auto';
 }
 
+/** An overlay that names the route it was given. */
+function RouteOverlay({ routeName }: { routeName: string }) {
+  return <aside aria-label="Gamification" data-route={routeName} />;
+}
+
+/** An overlay whose root covers the whole page and whose card asks for taps. */
+function FullSizeOverlay() {
+  return (
+    <div data-overlay-root="" style={{ position: 'absolute', inset: 0 }}>
+      <aside aria-label="Gamification" style={{ pointerEvents: 'auto' }} />
+    </div>
+  );
+}
+
 describe('ActivityPageLayout gamification slot', () => {
   it('lays the overlay of the page’s route over the content', () => {
-    const routes: string[] = [];
-    renderPage(() => (
-      <GamificationOverlayContext.Provider
-        value={(route) => {
-          routes.push(route);
-          return <aside aria-label="Gamification" />;
-        }}
-      >
-        <ActivityPageLayout definition={pageDefinition({ route: '/gallery_1' })} body={<p>Body</p>} />
-      </GamificationOverlayContext.Provider>
-    ));
-    expect(screen.getByRole('complementary', { name: 'Gamification' })).toBeTruthy();
-    expect(new Set(routes)).toEqual(new Set(['/gallery_1']));
+    renderPage(
+      () => <ActivityPageLayout definition={pageDefinition({ route: '/gallery_1' })} body={<p>Body</p>} />,
+      { services: testAppServices({ frameSlots: testFrameSlots({ GamificationOverlay: RouteOverlay }) }) },
+    );
+    const overlay = screen.getByRole('complementary', { name: 'Gamification' });
+    expect(overlay.getAttribute('data-route')).toBe('/gallery_1');
+    expect(overlay.closest('[data-gamification-slot]')).toBeTruthy();
   });
 
   it('a full-size overlay root leaves the body tappable; only its card takes taps', () => {
     const tapped = vi.fn();
-    renderPage(() => (
-      <GamificationOverlayContext.Provider
-        value={() => (
-          <div data-overlay-root="" style={{ position: 'absolute', inset: 0 }}>
-            <aside aria-label="Gamification" style={{ pointerEvents: 'auto' }} />
-          </div>
-        )}
-      >
+    renderPage(
+      () => (
         <ActivityPageLayout
           definition={pageDefinition()}
           body={
@@ -270,8 +280,9 @@ describe('ActivityPageLayout gamification slot', () => {
             </button>
           }
         />
-      </GamificationOverlayContext.Provider>
-    ));
+      ),
+      { services: testAppServices({ frameSlots: testFrameSlots({ GamificationOverlay: FullSizeOverlay }) }) },
+    );
     const root = document.querySelector('[data-overlay-root]') as HTMLElement;
     expect(pointerEvents(root)).toBe('none');
     expect(pointerEvents(screen.getByRole('complementary', { name: 'Gamification' }))).toBe('auto');
@@ -281,15 +292,14 @@ describe('ActivityPageLayout gamification slot', () => {
 
 describe('ActivityPageLayout rate check', () => {
   it('runs after every render of the page', async () => {
-    const checks = vi.fn(async () => {});
-    setRateDialogOpener({ showRateDialogIfDue: checks });
-    const { navigator } = renderPage(() => <CountingPage />);
-    await ratePromptCheckSettled();
+    const checks = vi.fn();
+    const { navigator } = renderPage(() => <CountingPage />, {
+      services: testAppServices({ frameSlots: testFrameSlots({ ratePromptCheck: checks }) }),
+    });
     expect(checks).toHaveBeenCalledTimes(1);
     expect(checks).toHaveBeenCalledWith(navigator);
     for (const expected of [2, 3]) {
       fireEvent.click(screen.getByRole('button', { name: /^Count/ }));
-      await ratePromptCheckSettled();
       expect(checks).toHaveBeenCalledTimes(expected);
     }
   });
@@ -311,7 +321,7 @@ describe('ActivityPageLayout search layer', () => {
     ) as HTMLElement[];
     expect(body.inert).toBe(false);
     expect(results.inert).toBe(true);
-    expect(within(results).getByText('No matches found')).toBeTruthy();
+    expect(within(results).queryAllByRole('listitem')).toEqual([]);
     expect(results.style.transition).toBe('opacity 200ms linear');
 
     const result = new SearchResult(pageDefinition({ title: 'Sunsets' }), undefined);
@@ -319,7 +329,11 @@ describe('ActivityPageLayout search layer', () => {
     expect(body.inert).toBe(true);
     expect(results.inert).toBe(false);
     expect([body.style.opacity, results.style.opacity]).toEqual(['0', '1']);
-    expect(within(results).getByRole('button', { name: 'Sunsets' })).toBeTruthy();
+    expect(
+      within(results)
+        .getAllByRole('listitem')
+        .map((item) => item.textContent),
+    ).toEqual(['Sunsets']);
   });
 
   it('a page without the search bar has no search layer at all', () => {

@@ -1,11 +1,9 @@
 import Box from '@mui/material/Box';
 import { type ReactNode, useContext } from 'react';
-import { SearchCubit } from '../../activities/search/SearchCubit';
-import { SearchResultsView } from '../../activities/search/SearchResultsView';
-import { showsSearchResults } from '../../activities/search/searchStates';
 import type { ActivityDefinition } from '../../config/activities/definitions';
 import { ABOUT_ROUTE } from '../../config/ids';
-import { GamificationOverlay } from '../../services/gamification';
+import type { AppTheme } from '../../config/model/theme/appTheme';
+import { usePageFrameSlots } from '../app/appServices';
 import { useAppSettings } from '../app/appSettingsContext';
 import type { AppBarAction } from '../appBar/appBarAction';
 import { SearchAppBar } from '../appBar/SearchAppBar';
@@ -13,9 +11,10 @@ import { APP_BAR_AREA_HEIGHT } from '../appBar/toolbarHeight';
 import { showAppDrawer } from '../drawer';
 import { type Navigator, useNavigator } from '../navigation';
 import { RouteContext } from '../navigation/navigatorContext';
+import { SearchCubit } from '../search/SearchCubit';
+import { showsSearchResults } from '../search/searchStates';
 import { HolderProvider, useCubitState, useHolder } from '../state';
 import { appBarElevation } from '../theme/appBarLook';
-import type { AppTheme } from '../theme/appTheme';
 import { AboutAction } from './AboutAction';
 import { CrossFade } from './CrossFade';
 import { leadingControl } from './leadingControl';
@@ -43,7 +42,8 @@ export function useCanGoBack(navigator: Navigator): boolean {
 
 function SearchCrossFade({ body }: { body: ReactNode }) {
   const state = useCubitState(useHolder(SearchCubit));
-  return <CrossFade showSecond={showsSearchResults(state)} first={body} second={<SearchResultsView />} />;
+  const { SearchResults } = usePageFrameSlots();
+  return <CrossFade showSecond={showsSearchResults(state)} first={body} second={<SearchResults />} />;
 }
 
 interface ContentProps {
@@ -107,6 +107,7 @@ function InsetBody({ body }: { body: ReactNode }) {
  * it that does not ask for them: the overlay turns taps on for its own card.
  */
 export function ActivityPageLayout({ definition, body, actions = [] }: ActivityPageLayoutProps) {
+  const { GamificationOverlay } = usePageFrameSlots();
   return (
     <PageFrame definition={definition}>
       {(theme) => (

@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
 import { type ReactNode, useEffect } from 'react';
 import type { ActivityDefinition } from '../../config/activities/definitions';
-import { ratePromptCheck } from '../../services/ratePrompt';
+import type { AppTheme } from '../../config/model/theme/appTheme';
+import { usePageFrameSlots } from '../app/appServices';
 import { useAppSettings } from '../app/appSettingsContext';
 import { useNavigator } from '../navigation';
-import type { AppTheme } from '../theme/appTheme';
 import { ModelThemeProvider } from '../theme/ModelThemeProvider';
 import { ActivityPageName } from './ActivityPageName';
 import { ActivityBannerSlot } from './buildActivityBannerAd';
@@ -25,6 +25,7 @@ export interface PageFrameProps {
 export function PageFrame({ definition, children }: PageFrameProps) {
   const settings = useAppSettings();
   const navigator = useNavigator();
+  const { ratePromptCheck } = usePageFrameSlots();
   useEffect(() => {
     ratePromptCheck(navigator);
   });

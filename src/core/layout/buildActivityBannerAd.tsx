@@ -1,11 +1,15 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { ActivityDefinition } from '../../config/activities/definitions';
-import { BannerAdView } from '../../services/banner';
+import { usePageFrameSlots } from '../app/appServices';
+import type { PageFrameSlots } from './pageFrameSlots';
 
 /** The bottom slot of an activity page: its banner area when it shows banners, else an empty 0 × 0 box. */
-export function buildActivityBannerAd(activity: ActivityDefinition): ReactNode {
-  if (activity.showBannerAd) return <BannerAdView definition={activity} />;
+export function buildActivityBannerAd(
+  activity: ActivityDefinition,
+  BannerAd: PageFrameSlots['BannerAd'],
+): ReactNode {
+  if (activity.showBannerAd) return <BannerAd definition={activity} />;
   return <Box data-banner-slot="none" sx={{ width: 0, height: 0 }} />;
 }
 
@@ -18,5 +22,6 @@ const BANNER_SLOT_SX = {
 
 /** The banner slot laid under a page's body: the activity's banner, centred, never shrunk by the body. */
 export function ActivityBannerSlot({ activity }: { activity: ActivityDefinition }) {
-  return <Box sx={BANNER_SLOT_SX}>{buildActivityBannerAd(activity)}</Box>;
+  const { BannerAd } = usePageFrameSlots();
+  return <Box sx={BANNER_SLOT_SX}>{buildActivityBannerAd(activity, BannerAd)}</Box>;
 }

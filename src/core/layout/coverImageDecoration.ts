@@ -1,6 +1,6 @@
 import type { AssetImage } from '../../config/assetImage';
-import type { AppTheme } from '../theme/appTheme';
-import { cssRgba } from '../theme/color';
+import type { AppTheme } from '../../config/model/theme/appTheme';
+import { cssRgba } from '../../config/model/theme/color';
 
 /** CSS of a page's background: the theme's page colour and, when given, a picture covering it, centred. */
 export function coverImageDecoration(theme: AppTheme, image: AssetImage | undefined) {

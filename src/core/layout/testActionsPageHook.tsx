@@ -1,8 +1,8 @@
 import IconButton from '@mui/material/IconButton';
+import { registerTestHook } from '../../base/testHooks';
 import { galleryDefinitions } from '../../config/galleries/galleries';
 import type { AppBarAction } from '../appBar/appBarAction';
 import { getRootNavigator, pageRoute } from '../navigation';
-import { registerTestHook } from '../testHooks';
 import { ActivityPageLayout } from './ActivityPageLayout';
 
 /**

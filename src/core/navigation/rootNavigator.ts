@@ -1,10 +1,7 @@
-import { appExit as platformAppExit } from '../../platform/appExit';
+import { registerTestHook } from '../../base/testHooks';
 import type { AppExit } from '../../platform/appExit/definitions';
-import { backButton as platformBackButton } from '../../platform/backButton';
 import type { BackButton } from '../../platform/backButton/definitions';
-import { navigationHistory as platformHistory } from '../../platform/navigationHistory';
 import type { NavigationHistory } from '../../platform/navigationHistory/definitions';
-import { registerTestHook } from '../testHooks';
 import type { Navigator } from './navigator';
 import type { Route } from './route';
 
@@ -42,12 +39,6 @@ export interface RootNavigatorPlatform {
   appExit: AppExit;
 }
 
-const platform: RootNavigatorPlatform = {
-  history: platformHistory,
-  backButton: platformBackButton,
-  appExit: platformAppExit,
-};
-
 /**
  * Makes the navigator the app's root navigator and connects it to the platform: the browser's back action
  * and the back key both go to `maybePop` (one at a time, in order of arrival); when nothing is left to go
@@ -55,10 +46,7 @@ const platform: RootNavigatorPlatform = {
  * top named route. Test builds expose the navigator as the test hook "navigator". Answers the function
  * that undoes all of it.
  */
-export function attachRootNavigator(
-  navigator: Navigator,
-  deps: RootNavigatorPlatform = platform,
-): () => void {
+export function attachRootNavigator(navigator: Navigator, deps: RootNavigatorPlatform): () => void {
   setRootNavigator(navigator);
   registerTestHook('navigator', navigator);
   let queue: Promise<unknown> = Promise.resolve();

@@ -1,5 +1,5 @@
+import { ValueRecord } from '../../base/valueRecord';
 import { Cubit } from '../state/cubit';
-import { ValueRecord } from '../state/valueRecord';
 
 /** The player's play-state text; unset at start. */
 export class PlayerState extends ValueRecord {

@@ -1,9 +1,7 @@
 import type { ActivityEntry } from '../../config/activities/entries';
-import { errorReporter as platformErrorReporter } from '../../platform/errorReporting';
 import type { ErrorReporter } from '../../platform/errorReporting/definitions';
-import { screenOrientation } from '../../platform/orientation';
 import type { ScreenOrientationControl } from '../../platform/orientation/definitions';
-import { AnalyticsFacade } from '../hub/analyticsFacade';
+import type { AnalyticsFacade } from '../hub/analyticsFacade';
 import type { NavigatorObserver } from '../navigation/navigator';
 import { ErrorReportingNavigatorObserver } from './errorReportingObserver';
 import type { PlayerCubit } from './playerState';
@@ -13,17 +11,17 @@ import { RouteRegistryObserver, type Schedule } from './routeRegistryObserver';
 export interface RouteObserverDeps {
   playerCubit: PlayerCubit;
   activities: readonly ActivityEntry[];
-  facade?: AnalyticsFacade;
-  errorReporter?: ErrorReporter;
-  orientation?: ScreenOrientationControl;
+  facade: AnalyticsFacade;
+  errorReporter: ErrorReporter;
+  orientation: ScreenOrientationControl;
   schedule?: Schedule;
 }
 
 /** The root navigator's observers, in order: player state, error reporting, route registry. */
 export function createRouteObservers(deps: RouteObserverDeps): readonly NavigatorObserver[] {
   return [
-    new PlayerStateObserver(deps.playerCubit, deps.orientation ?? screenOrientation),
-    new ErrorReportingNavigatorObserver(deps.errorReporter ?? platformErrorReporter),
-    new RouteRegistryObserver(deps.facade ?? AnalyticsFacade.instance, deps.activities, deps.schedule),
+    new PlayerStateObserver(deps.playerCubit, deps.orientation),
+    new ErrorReportingNavigatorObserver(deps.errorReporter),
+    new RouteRegistryObserver(deps.facade, deps.activities, deps.schedule),
   ];
 }

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../state/valueRecord';
+import { ValueRecord } from '../../base/valueRecord';
 
 /** An entry of a settings list (a language, a currency): its code, the first field, and its name. */
 export abstract class CodedEntry extends ValueRecord {

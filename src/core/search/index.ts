@@ -1,4 +1,6 @@
 export { FocusNode } from './focusNode';
+export { SearchCubit } from './SearchCubit';
+export { type SearchCallback, SearchField } from './SearchField';
 export {
   SearchFocusBloc,
   type SearchFocusBlocEvent,
@@ -10,3 +12,11 @@ export {
   searchFocusEvent,
   searchPageBackHandler,
 } from './searchFocusBloc';
+export {
+  SearchErrorState,
+  SearchIdleState,
+  SearchResult,
+  SearchResultsState,
+  type SearchState,
+  showsSearchResults,
+} from './searchStates';

@@ -1,5 +1,5 @@
+import { ValueRecord } from '../../base/valueRecord';
 import { Bloc } from '../state/bloc';
-import { ValueRecord } from '../state/valueRecord';
 import { FocusNode } from './focusNode';
 
 export class SearchFocusEvent {

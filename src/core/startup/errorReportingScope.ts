@@ -1,7 +1,7 @@
+import { logDiagnostic } from '../../base/diagnostics';
 import type { AppSettings } from '../../config/appSettings';
 import type { ErrorReporter } from '../../platform/errorReporting';
 import { errorText } from '../../platform/timeLimit';
-import { logDiagnostic } from '../diagnostics';
 
 /**
  * Configures the error-reporting scope: the user is the builder's build id, and four extra values describe

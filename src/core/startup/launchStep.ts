@@ -1,7 +1,7 @@
+import { logDiagnostic } from '../../base/diagnostics';
 import type { AppSettings } from '../../config/appSettings';
 import type { PlatformName } from '../../platform/platformInfo';
 import { errorText } from '../../platform/timeLimit';
-import { logDiagnostic } from '../diagnostics';
 import type { AnalyticsFacade, AnalyticsServiceAgent, AnalyticsServiceKeys } from '../hub';
 
 export interface LaunchStepDependencies {

@@ -1,7 +1,7 @@
+import { ValueRecord } from '../../base/valueRecord';
 import type { PlatformName } from '../../platform/platformInfo';
 import type { Preferences, PreferencesStore } from '../../platform/preferences';
 import type { ProviderOverride } from '../providers/provider';
-import { ValueRecord } from '../state/valueRecord';
 
 /** The user-settings record start-up begins with: one flag and six texts, compared by value. */
 export class StartupUserSettings extends ValueRecord {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setDiagnosticLogger } from '../../base/diagnostics';
 import { type AppSettings, buildAppSettings } from '../../config/appSettings';
 import { FakeErrorReporter } from '../../platform/testing/errorReporting';
 import { FakeFirebaseAnalytics } from '../../platform/testing/firebaseAnalytics';
@@ -7,7 +8,6 @@ import { FakePlatformInfo } from '../../platform/testing/platformInfo';
 import { FakePreferences } from '../../platform/testing/preferences';
 import { TimeLimitError } from '../../platform/timeLimit';
 import { FirebaseAnalyticsAdapter } from '../../services/analytics/firebaseAnalyticsAdapter';
-import { setDiagnosticLogger } from '../diagnostics';
 import { AnalyticsFacade } from '../hub';
 import { RecordingAnalyticsAgent } from '../hub/testing/recordingAnalyticsAgent';
 import { ProviderContainer } from '../providers/provider';

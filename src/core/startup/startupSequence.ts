@@ -1,3 +1,4 @@
+import { type DiagnosticLogger, logDiagnostic, setDiagnosticLogger } from '../../base/diagnostics';
 import type { AppSettings } from '../../config/appSettings';
 import { type ErrorReporter, ErrorReportingOptions } from '../../platform/errorReporting';
 import type { FirebaseAnalyticsClient } from '../../platform/firebaseAnalytics';
@@ -5,7 +6,6 @@ import type { Locales } from '../../platform/locales';
 import type { PlatformInfo } from '../../platform/platformInfo';
 import type { Preferences } from '../../platform/preferences';
 import { errorText, TimeLimitError, withTimeLimit } from '../../platform/timeLimit';
-import { type DiagnosticLogger, logDiagnostic, setDiagnosticLogger } from '../diagnostics';
 import type { AnalyticsFacade, AnalyticsServiceAgent, AnalyticsServiceKeys, AppEventListener } from '../hub';
 import { rootOverrideRecordProvider } from '../providers/rootOverrideRecordProvider';
 import { errorReportingOptions } from './errorReportingOptions';

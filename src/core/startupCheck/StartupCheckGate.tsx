@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { appExit as platformAppExit } from '../../platform/appExit';
 import type { AppExit } from '../../platform/appExit/definitions';
 import { type Navigator, showDialog } from '../navigation';
 import { HolderProvider, useCubitListener } from '../state';
@@ -20,12 +19,12 @@ export function StartupCheckGate({
   navigator,
   children,
   createCubit = () => new StartupCheckCubit(),
-  appExit = platformAppExit,
+  appExit,
 }: {
   navigator: Navigator;
   children: ReactNode;
   createCubit?: () => StartupCheckCubit;
-  appExit?: AppExit;
+  appExit: AppExit;
 }) {
   const [cubit] = useState(createCubit);
   const handled = useRef<StartupCheckStates | undefined>(undefined);

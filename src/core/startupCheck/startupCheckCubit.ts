@@ -1,4 +1,5 @@
-import { Cubit, ValueRecord } from '../state';
+import { ValueRecord } from '../../base/valueRecord';
+import { Cubit } from '../state';
 
 /** The check made once at start-up; this build has none to make, so it always answers false. */
 export class StartupCheckService {

@@ -1,6 +1,6 @@
+import { valuesEqual } from '../../base/valueRecord';
 import { getBlocObserver } from './blocObserver';
 import { Cubit } from './cubit';
-import { valuesEqual } from './valueRecord';
 
 /**
  * An event-driven state holder: each added event is mapped by `mapEvent` to zero or more next states.

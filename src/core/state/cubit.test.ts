@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ValueRecord } from '../../base/valueRecord';
 import { type BlocObserver, setBlocObserver, silentBlocObserver } from './blocObserver';
 import { Cubit } from './cubit';
-import { ValueRecord } from './valueRecord';
 
 class Label extends ValueRecord {
   constructor(readonly text: string) {

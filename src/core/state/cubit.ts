@@ -1,5 +1,5 @@
+import { valuesEqual } from '../../base/valueRecord';
 import { getBlocObserver } from './blocObserver';
-import { valuesEqual } from './valueRecord';
 
 export type StateListener<S> = (state: S) => void;
 

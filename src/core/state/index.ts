@@ -6,4 +6,3 @@ export { Cubit } from './cubit';
 export type { HolderProviderProps, HolderType } from './holderProvider';
 export { CubitProvider, HolderNotFoundError, HolderProvider, useCubit, useHolder } from './holderProvider';
 export { useCubitListener, useCubitState } from './hooks';
-export { hashValue, ValueRecord, valuesEqual } from './valueRecord';

@@ -1,6 +1,6 @@
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import type { AppTheme } from './appTheme';
+import type { AppTheme } from '../../config/model/theme/appTheme';
 import { buildMuiTheme } from './muiTheme';
 
 /**

@@ -1,5 +1,5 @@
-import type { AppTheme } from './appTheme';
-import { alphaOf, type Color } from './color';
+import type { AppTheme } from '../../config/model/theme/appTheme';
+import { alphaOf, type Color } from '../../config/model/theme/color';
 
 /** The app bar's background: the theme's app-bar colour, or its primary colour when that is unset. */
 export function appBarColor(theme: AppTheme): Color {

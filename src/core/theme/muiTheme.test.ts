@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { cssRgba } from '../../config/model/theme/color';
 import { activityTheme, appTheme, mainDashboardTheme } from '../../config/themes';
-import { cssRgba } from './color';
 import { buildMuiTheme } from './muiTheme';
 
 describe('colour texts', () => {

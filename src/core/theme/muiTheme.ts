@@ -1,11 +1,11 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
+import type { AppTheme } from '../../config/model/theme/appTheme';
+import { cssRgba } from '../../config/model/theme/color';
+import type { TextStyle } from '../../config/model/theme/styles';
+import type { TextRole, TextTheme } from '../../config/model/theme/textTheme';
 import { appBarColor, appBarElevation } from './appBarLook';
-import type { AppTheme } from './appTheme';
-import { cssRgba } from './color';
 import { fontFamilyCss } from './fonts';
-import type { TextStyle } from './styles';
-import type { TextRole, TextTheme } from './textTheme';
 
 declare module '@mui/material/styles' {
   interface Theme {

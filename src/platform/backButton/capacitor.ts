@@ -1,4 +1,3 @@
-import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { BackButton } from './definitions';
 
@@ -11,7 +10,7 @@ type BackButtonPlugin = {
  * web view's history alone, so the app alone decides what the key does.
  */
 export class CapacitorBackButton implements BackButton {
-  constructor(private readonly plugin: BackButtonPlugin = App) {}
+  constructor(private readonly plugin: BackButtonPlugin) {}
 
   onBackButton(handler: () => void): () => void {
     const handle = this.plugin.addListener('backButton', () => handler());

@@ -1,5 +1,5 @@
-import { App } from '@capacitor/app';
-import { Device } from '@capacitor/device';
+import type { App } from '@capacitor/app';
+import type { Device } from '@capacitor/device';
 import { isMissingFacility } from '../capacitorErrors';
 import type { AppDetails, DeviceDetails, DeviceFacts } from './definitions';
 
@@ -9,8 +9,8 @@ type AppSource = Pick<typeof App, 'getInfo'>;
 /** On a device: the device plugin and the app plugin. */
 export class CapacitorDeviceFacts implements DeviceFacts {
   constructor(
-    private readonly device: DeviceSource = Device,
-    private readonly app: AppSource = App,
+    private readonly device: DeviceSource,
+    private readonly app: AppSource,
   ) {}
 
   deviceInfo(): Promise<DeviceDetails> {

@@ -1,4 +1,5 @@
 import { CapacitorException, ExceptionCode } from '@capacitor/core';
+import { Device } from '@capacitor/device';
 import { describe, expect, it, vi } from 'vitest';
 import { fakeDeviceDetails } from '../testing/device';
 import { CapacitorDeviceFacts } from './capacitor';
@@ -39,7 +40,7 @@ describe('device facts', () => {
   });
 
   it('in the browser has device details from the user agent and no app details', async () => {
-    const facts = new WebDeviceFacts();
+    const facts = new WebDeviceFacts(Device);
     expect((await facts.deviceInfo()).platform).toBe('web');
     expect(await facts.appInfo()).toBeNull();
   });

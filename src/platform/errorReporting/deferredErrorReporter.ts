@@ -1,4 +1,4 @@
-import { logDiagnostic } from '../../core/diagnostics';
+import { logDiagnostic } from '../../base/diagnostics';
 import { errorText, withTimeLimit } from '../timeLimit';
 import type {
   ErrorReporter,

@@ -1,4 +1,4 @@
-import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
+import type { FirebaseAnalytics } from '@capacitor-firebase/analytics';
 import type { FirebaseAnalyticsClient } from './definitions';
 
 type AnalyticsPlugin = Pick<typeof FirebaseAnalytics, 'isEnabled' | 'setEnabled'>;
@@ -8,7 +8,7 @@ type AnalyticsPlugin = Pick<typeof FirebaseAnalytics, 'isEnabled' | 'setEnabled'
  * checks that the analytics plugin answers.
  */
 export class CapacitorFirebaseAnalytics implements FirebaseAnalyticsClient {
-  constructor(private readonly plugin: AnalyticsPlugin = FirebaseAnalytics) {}
+  constructor(private readonly plugin: AnalyticsPlugin) {}
 
   async start(): Promise<void> {
     await this.plugin.isEnabled();

@@ -1,5 +1,5 @@
 import type { SqlJsStatic } from 'sql.js';
-import { logDiagnostic } from '../../core/diagnostics';
+import { logDiagnostic } from '../../base/diagnostics';
 import { pictureReplyProblem } from '../pictureReply';
 import { CacheObjectTable } from './cacheObjectTable';
 import {

@@ -1,4 +1,4 @@
-import { Device } from '@capacitor/device';
+import type { Device } from '@capacitor/device';
 import type { Locales } from './definitions';
 import { type BrowserLanguages, languagesOf } from './web';
 
@@ -12,8 +12,8 @@ export class CapacitorLocales implements Locales {
   private tag: string | undefined;
 
   constructor(
-    private readonly device: LanguageSource = Device,
-    private readonly webView: () => BrowserLanguages | undefined = () => navigator,
+    private readonly device: LanguageSource,
+    private readonly webView: () => BrowserLanguages | undefined,
   ) {}
 
   preferredLocales(): string[] {

@@ -6,7 +6,7 @@ export interface BrowserLanguages {
   readonly language?: string;
 }
 
-function browserLanguages(): BrowserLanguages | undefined {
+export function browserLanguages(): BrowserLanguages | undefined {
   return typeof navigator === 'undefined' ? undefined : navigator;
 }
 
@@ -18,7 +18,7 @@ export function languagesOf(source: BrowserLanguages | undefined): string[] {
 }
 
 export class WebLocales implements Locales {
-  constructor(private readonly source: () => BrowserLanguages | undefined = browserLanguages) {}
+  constructor(private readonly source: () => BrowserLanguages | undefined) {}
 
   preferredLocales(): string[] {
     return languagesOf(this.source());

@@ -26,7 +26,7 @@ export class WebNavigationHistory implements NavigationHistory {
   private address: string | undefined;
   private armed = false;
 
-  constructor(private readonly win: HistoryWindow = window) {}
+  constructor(private readonly win: HistoryWindow) {}
 
   showRoute(routeName: string): void {
     this.address = `#${routeName}`;

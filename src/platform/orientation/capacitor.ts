@@ -1,5 +1,5 @@
-import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { logDiagnostic } from '../../core/diagnostics';
+import type { ScreenOrientation } from '@capacitor/screen-orientation';
+import { logDiagnostic } from '../../base/diagnostics';
 import { errorText } from '../timeLimit';
 import type { DeviceOrientation, ScreenOrientationControl } from './definitions';
 import { lockFor } from './lockType';
@@ -8,7 +8,7 @@ type OrientationPlugin = Pick<typeof ScreenOrientation, 'lock' | 'unlock'>;
 
 /** On a device: the screen-orientation plugin; a failed lock is a diagnostic line, never an error. */
 export class CapacitorScreenOrientation implements ScreenOrientationControl {
-  constructor(private readonly plugin: OrientationPlugin = ScreenOrientation) {}
+  constructor(private readonly plugin: OrientationPlugin) {}
 
   async setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
     const lock = lockFor(orientations);

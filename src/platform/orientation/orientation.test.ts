@@ -1,6 +1,6 @@
 import { CapacitorException, ExceptionCode } from '@capacitor/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setDiagnosticLogger } from '../../core/diagnostics';
+import { setDiagnosticLogger } from '../../base/diagnostics';
 import { CapacitorScreenOrientation } from './capacitor';
 import { allOrientations, type DeviceOrientation } from './definitions';
 import { lockFor } from './lockType';

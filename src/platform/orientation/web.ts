@@ -1,4 +1,4 @@
-import { logDiagnostic } from '../../core/diagnostics';
+import { logDiagnostic } from '../../base/diagnostics';
 import { errorText } from '../timeLimit';
 import type { DeviceOrientation, ScreenOrientationControl } from './definitions';
 import { lockFor } from './lockType';
@@ -9,7 +9,7 @@ export interface BrowserOrientation {
   unlock?(): void;
 }
 
-function browserOrientation(): BrowserOrientation | undefined {
+export function browserOrientation(): BrowserOrientation | undefined {
   return typeof screen === 'undefined' ? undefined : (screen.orientation as BrowserOrientation | undefined);
 }
 
@@ -18,7 +18,7 @@ function browserOrientation(): BrowserOrientation | undefined {
  * written as a diagnostic line, and the page keeps turning with the window.
  */
 export class WebScreenOrientation implements ScreenOrientationControl {
-  constructor(private readonly orientation: () => BrowserOrientation | undefined = browserOrientation) {}
+  constructor(private readonly orientation: () => BrowserOrientation | undefined) {}
 
   async setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
     const lock = lockFor(orientations);

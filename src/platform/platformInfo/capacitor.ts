@@ -1,4 +1,3 @@
-import { CapacitorDeviceFacts } from '../device/capacitor';
 import type { DeviceFacts } from '../device/definitions';
 import type { PlatformInfo, PlatformName } from './definitions';
 
@@ -11,7 +10,7 @@ export class CapacitorPlatformInfo implements PlatformInfo {
 
   constructor(
     private readonly name: PlatformName,
-    private readonly device: DeviceInfoSource = new CapacitorDeviceFacts(),
+    private readonly device: DeviceInfoSource,
   ) {}
 
   platform(): PlatformName {

@@ -1,7 +1,4 @@
-import { Capacitor } from '@capacitor/core';
-import { CapacitorPlatformInfo } from './capacitor';
-import type { PlatformInfo, PlatformName } from './definitions';
-import { WebPlatformInfo } from './web';
+import type { PlatformName } from './definitions';
 
 export type { PlatformInfo, PlatformName } from './definitions';
 
@@ -9,10 +6,3 @@ export type { PlatformInfo, PlatformName } from './definitions';
 export function nativePlatformName(reported: string): PlatformName | undefined {
   return reported === 'android' || reported === 'ios' ? reported : undefined;
 }
-
-function createPlatformInfo(): PlatformInfo {
-  const name = Capacitor.isNativePlatform() ? nativePlatformName(Capacitor.getPlatform()) : undefined;
-  return name ? new CapacitorPlatformInfo(name) : new WebPlatformInfo();
-}
-
-export const platformInfo: PlatformInfo = createPlatformInfo();

@@ -72,7 +72,7 @@ describe('webStorage', () => {
     window.localStorage.clear();
     window.localStorage.setItem('CapacitorStorage.gamification_uuid', 'u-1');
     window.localStorage.setItem('other', 'x');
-    const store = await LoadedPreferences.read(webStorage());
+    const store = await LoadedPreferences.read(webStorage(() => window.localStorage));
     expect(store.keys()).toEqual(['gamification_uuid']);
     await store.setString('rateApp_days', '2');
     expect(window.localStorage.getItem('CapacitorStorage.rateApp_days')).toBe('2');

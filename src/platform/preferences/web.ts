@@ -1,4 +1,4 @@
-import { logDiagnostic } from '../../core/diagnostics';
+import { logDiagnostic } from '../../base/diagnostics';
 import { errorText } from '../timeLimit';
 import type { KeyValueStorage } from './definitions';
 
@@ -39,7 +39,7 @@ function localStorageOver(storage: Storage): KeyValueStorage {
  * In the browser: the page's local storage. Where the browser refuses it (storage blocked, sandboxed frame),
  * preferences live in memory for this visit.
  */
-export function webStorage(open: () => Storage = () => window.localStorage): KeyValueStorage {
+export function webStorage(open: () => Storage): KeyValueStorage {
   try {
     const storage = open();
     storage.getItem(prefix);

@@ -1,6 +1,5 @@
-import { SplashScreen } from '@capacitor/splash-screen';
+import type { SplashScreen } from '@capacitor/splash-screen';
 import type { LaunchScreen } from './definitions';
-import { WebLaunchScreen } from './web';
 
 type SplashPlugin = Pick<typeof SplashScreen, 'hide'>;
 
@@ -10,8 +9,8 @@ type SplashPlugin = Pick<typeof SplashScreen, 'hide'>;
  */
 export class CapacitorLaunchScreen implements LaunchScreen {
   constructor(
-    private readonly plugin: SplashPlugin = SplashScreen,
-    private readonly page: LaunchScreen = new WebLaunchScreen(),
+    private readonly plugin: SplashPlugin,
+    private readonly page: LaunchScreen,
   ) {}
 
   async hide(): Promise<void> {

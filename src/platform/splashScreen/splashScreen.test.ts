@@ -5,7 +5,7 @@ import { WebLaunchScreen } from './web';
 describe('launch screen', () => {
   it('in the browser removes the launch-screen element, and a second hide does nothing', async () => {
     document.body.innerHTML = '<div id="launch-screen"></div><div id="root"></div>';
-    const screen = new WebLaunchScreen();
+    const screen = new WebLaunchScreen(() => document);
     await screen.hide();
     await screen.hide();
     expect(document.getElementById('launch-screen')).toBeNull();
@@ -15,7 +15,7 @@ describe('launch screen', () => {
   it('on a device hides the native splash screen and the page element', async () => {
     document.body.innerHTML = '<div id="launch-screen"></div>';
     const plugin = { hide: vi.fn().mockResolvedValue(undefined) };
-    await new CapacitorLaunchScreen(plugin).hide();
+    await new CapacitorLaunchScreen(plugin, new WebLaunchScreen(() => document)).hide();
     expect(plugin.hide).toHaveBeenCalledOnce();
     expect(document.getElementById('launch-screen')).toBeNull();
   });

@@ -2,7 +2,7 @@ import { type LaunchScreen, launchScreenElementId } from './definitions';
 
 /** In the browser: the launch screen is an element of index.html laid over the page. */
 export class WebLaunchScreen implements LaunchScreen {
-  constructor(private readonly page: () => Document | undefined = () => document) {}
+  constructor(private readonly page: () => Document | undefined) {}
 
   async hide(): Promise<void> {
     this.page()?.getElementById(launchScreenElementId)?.remove();

@@ -1,4 +1,4 @@
-import { AppLauncher } from '@capacitor/app-launcher';
+import type { AppLauncher } from '@capacitor/app-launcher';
 import { addressKind } from './addressKind';
 import type { UrlLauncher } from './definitions';
 
@@ -9,7 +9,7 @@ type Launcher = Pick<typeof AppLauncher, 'canOpenUrl' | 'openUrl'>;
  * addresses are handed over; package names and other schemes are never launched.
  */
 export class CapacitorUrlLauncher implements UrlLauncher {
-  constructor(private readonly launcher: Launcher = AppLauncher) {}
+  constructor(private readonly launcher: Launcher) {}
 
   async canOpen(url: string): Promise<boolean> {
     const kind = addressKind(url);

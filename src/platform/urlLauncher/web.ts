@@ -7,7 +7,8 @@ export interface BrowserWindow {
   assignLocation(url: string): void;
 }
 
-const realWindow: BrowserWindow = {
+/** The app's own window. */
+export const browserWindow: BrowserWindow = {
   open: (url, target, features) => {
     window.open(url, target, features);
   },
@@ -19,7 +20,7 @@ const realWindow: BrowserWindow = {
  * location (the mail app takes it over), store addresses as the store's web page.
  */
 export class WebUrlLauncher implements UrlLauncher {
-  constructor(private readonly browser: BrowserWindow = realWindow) {}
+  constructor(private readonly browser: BrowserWindow) {}
 
   private target(url: string): { address: string; how: 'tab' | 'location' } | undefined {
     switch (addressKind(url)) {

@@ -1,7 +1,7 @@
-import { logDiagnostic } from '../../core/diagnostics';
+import { logDiagnostic } from '../../base/diagnostics';
 import type { AppEventListener } from '../../core/hub';
-import { type FirebaseAnalyticsClient, firebaseAnalytics } from '../../platform/firebaseAnalytics';
-import { type Preferences, preferences } from '../../platform/preferences';
+import type { FirebaseAnalyticsClient } from '../../platform/firebaseAnalytics';
+import type { Preferences } from '../../platform/preferences';
 import { errorText } from '../../platform/timeLimit';
 
 /** The preference that switches Firebase Analytics; on when nothing is stored. */
@@ -16,13 +16,6 @@ export class FirebaseAnalyticsAdapter implements AppEventListener {
   static readonly listenerName = 'FirebaseAnalyticsAdapter';
   readonly listenerName = FirebaseAnalyticsAdapter.listenerName;
   enabled = true;
-  private static created: FirebaseAnalyticsAdapter | undefined;
-
-  /** The one adapter, made on first use. */
-  static get instance(): FirebaseAnalyticsAdapter {
-    FirebaseAnalyticsAdapter.created ??= new FirebaseAnalyticsAdapter(firebaseAnalytics, preferences);
-    return FirebaseAnalyticsAdapter.created;
-  }
 
   /** Resolves once the stored preference has been applied (or could not be read). */
   readonly settled: Promise<void>;

@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
+import { materialIcon } from '../../config/model/iconGlyph';
+import { cssRgba } from '../../config/model/theme/color';
 import { AppIcon } from '../../core/icons/AppIcon';
-import { materialIcon } from '../../core/icons/iconGlyph';
-import { cssRgba } from '../../core/theme/color';
 import type { GamificationBannerSettings } from './gamificationSettings';
 import { gamificationTextStyle } from './textStyle';
 

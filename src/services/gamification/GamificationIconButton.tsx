@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
+import { cssRgba } from '../../config/model/theme/color';
 import { SpeechBubble } from '../../core/shapes';
-import { cssRgba } from '../../core/theme/color';
 import type { GamificationIconSettings } from './gamificationSettings';
 import { TintedPicture } from './TintedPicture';
 import { gamificationTextStyle } from './textStyle';

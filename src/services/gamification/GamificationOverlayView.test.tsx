@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { testAppServices } from '../../core/app/testing/appServices';
 import { ActivityPageLayout } from '../../core/layout/ActivityPageLayout';
+import { testFrameSlots } from '../../core/layout/testing/frameSlots';
 import { pageDefinition, renderPage, settle } from '../../core/layout/testing/pageHarness';
-import { ImageCacheContext } from '../../core/views';
 import { FakeImageCache } from '../../platform/testing/imageCache';
 import { InProcessTimerWorkers } from '../../platform/testing/timerWorker';
-import { GamificationOverlayContext } from './GamificationOverlay';
-import { gamificationOverlayRenderer, type OpenWebPage } from './GamificationOverlayView';
+import { GamificationOverlay, GamificationScope, type OpenWebPage } from './GamificationOverlayView';
 import { GamificationCubit, GamificationHiddenState, GamificationShownState } from './gamificationCubit';
 import { BANNER_SAMPLE, ICON_SAMPLE } from './inProcessResponder';
 import { parseGamificationSettings } from './parseGamificationSettings';
@@ -34,15 +34,22 @@ async function showOver(route: string, json: Record<string, unknown>) {
   );
   cubits.push(cubit);
   const openWebPage = vi.fn<OpenWebPage>();
-  const render = gamificationOverlayRenderer(cubit, openWebPage);
-  const pictures = new FakeImageCache().serve(ICON_SAMPLE.imageUrl, new Blob(['png'], { type: 'image/png' }));
-  const view = renderPage(() => (
-    <ImageCacheContext.Provider value={pictures}>
-      <GamificationOverlayContext.Provider value={render}>
+  const imageCache = new FakeImageCache().serve(
+    ICON_SAMPLE.imageUrl,
+    new Blob(['png'], { type: 'image/png' }),
+  );
+  const services = testAppServices({
+    platform: { imageCache },
+    frameSlots: testFrameSlots({ GamificationOverlay }),
+  });
+  const view = renderPage(
+    () => (
+      <GamificationScope value={{ cubit, openWebPage }}>
         <ActivityPageLayout definition={pageDefinition({ route })} body={<p>Body</p>} />
-      </GamificationOverlayContext.Provider>
-    </ImageCacheContext.Provider>
-  ));
+      </GamificationScope>
+    ),
+    { services },
+  );
   await act(() => cubit.refresh());
   return { ...view, cubit, openWebPage, settings };
 }

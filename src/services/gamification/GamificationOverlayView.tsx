@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense } from 'react';
+import { createContext, lazy, type ReactNode, Suspense, useContext } from 'react';
 import { type Navigator, useNavigator } from '../../core/navigation';
 import { useCubitState } from '../../core/state';
 import { type GamificationCubit, GamificationShownState } from './gamificationCubit';
@@ -68,9 +68,30 @@ export function GamificationOverlayView({ cubit, routeName, openWebPage }: Gamif
   return null;
 }
 
-/** The overlay renderer the page frames draw with: this cubit's banner or icon over each page's route. */
-export function gamificationOverlayRenderer(cubit: GamificationCubit, openWebPage: OpenWebPage) {
-  return (routeName: string) => (
-    <GamificationOverlayView cubit={cubit} routeName={routeName} openWebPage={openWebPage} />
+/** The cubit the overlays follow and what their taps open, as the app's start-up made them. */
+export interface GamificationScopeValue {
+  readonly cubit: GamificationCubit;
+  readonly openWebPage: OpenWebPage;
+}
+
+const GamificationScopeContext = createContext<GamificationScopeValue | null>(null);
+
+/** Puts the app's gamification cubit above every page, for the page frames' overlays. */
+export function GamificationScope({
+  value,
+  children,
+}: {
+  value: GamificationScopeValue;
+  children: ReactNode;
+}) {
+  return <GamificationScopeContext.Provider value={value}>{children}</GamificationScopeContext.Provider>;
+}
+
+/** The page frames' overlay: the banner or icon of the page's route; nothing outside a gamification scope. */
+export function GamificationOverlay({ routeName }: { routeName: string }) {
+  const scope = useContext(GamificationScopeContext);
+  if (!scope) return null;
+  return (
+    <GamificationOverlayView cubit={scope.cubit} routeName={routeName} openWebPage={scope.openWebPage} />
   );
 }

@@ -1,4 +1,4 @@
-import type { Color } from '../../core/theme/color';
+import type { Color } from '../../config/model/theme/color';
 
 const hexDigits = /^[0-9a-f]+$/i;
 

@@ -2,7 +2,7 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setDiagnosticLogger } from '../../core/diagnostics';
+import { setDiagnosticLogger } from '../../base/diagnostics';
 import { createFetchHttpClient } from '../../platform/httpClient/web';
 import { FakePreferences } from '../../platform/testing/preferences';
 import { baseAddressClient } from './gamificationClient';

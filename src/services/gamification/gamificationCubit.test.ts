@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setDiagnosticLogger } from '../../core/diagnostics';
+import { setDiagnosticLogger } from '../../base/diagnostics';
 import { InProcessTimerWorkers } from '../../platform/testing/timerWorker';
 import {
   GAMIFICATION_REFRESH_PERIOD_MS,

@@ -1,5 +1,6 @@
-import { logDiagnostic } from '../../core/diagnostics';
-import { Cubit, ValueRecord } from '../../core/state';
+import { logDiagnostic } from '../../base/diagnostics';
+import { ValueRecord } from '../../base/valueRecord';
+import { Cubit } from '../../core/state';
 import type { TimerWorkers } from '../../platform/timerWorker/definitions';
 import type { GamificationSettings } from './gamificationSettings';
 import { GamificationRefreshTimer } from './refreshTimer';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setDiagnosticLogger } from '../../core/diagnostics';
+import { setDiagnosticLogger } from '../../base/diagnostics';
 import type { HttpResponse } from '../../platform/httpClient/definitions';
 import { FakePreferences } from '../../platform/testing/preferences';
 import type { GamificationClient, GamificationHeaders } from './gamificationClient';

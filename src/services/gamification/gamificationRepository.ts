@@ -1,4 +1,4 @@
-import { logDiagnostic } from '../../core/diagnostics';
+import { logDiagnostic } from '../../base/diagnostics';
 import type { Preferences } from '../../platform/preferences/definitions';
 import type { GamificationClient } from './gamificationClient';
 import type { GamificationSettings } from './gamificationSettings';

@@ -1,6 +1,6 @@
+import { ValueRecord } from '../../base/valueRecord';
+import type { Color } from '../../config/model/theme/color';
 import type { IconLocation } from '../../core/shapes';
-import { ValueRecord } from '../../core/state';
-import type { Color } from '../../core/theme/color';
 
 export type { IconLocation };
 

@@ -1,10 +1,9 @@
 export {
   GamificationOverlay,
-  GamificationOverlayContext,
-  type GamificationOverlayProps,
-  type GamificationOverlayRenderer,
-} from './GamificationOverlay';
-export { gamificationOverlayRenderer, type OpenWebPage } from './GamificationOverlayView';
+  GamificationScope,
+  type GamificationScopeValue,
+  type OpenWebPage,
+} from './GamificationOverlayView';
 export { baseAddressClient, type GamificationClient } from './gamificationClient';
 export {
   GamificationCubit,

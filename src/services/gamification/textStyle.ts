@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { type Color, cssRgba } from '../../core/theme/color';
+import { type Color, cssRgba } from '../../config/model/theme/color';
 import { fontFamilyByName } from '../../core/theme/fonts';
 
 /**

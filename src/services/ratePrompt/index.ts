@@ -1,8 +1,3 @@
-export {
-  type RateDialogOpener,
-  ratePromptCheck,
-  ratePromptCheckSettled,
-  setRateDialogOpener,
-} from './ratePromptCheck';
+export { type RateDialogOpener, RatePromptCheck } from './ratePromptCheck';
 export { RatePromptController, type RatePromptPlatform } from './ratePromptController';
 export { RATE_PREFIX } from './ratingCounter';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setDiagnosticLogger } from '../../core/diagnostics';
+import { setDiagnosticLogger } from '../../base/diagnostics';
 import { Navigator } from '../../core/navigation/navigator';
-import { ratePromptCheck, ratePromptCheckSettled, setRateDialogOpener } from './ratePromptCheck';
+import { RatePromptCheck } from './ratePromptCheck';
 
 /** An opener whose dialog stays open until `close` is called; counts the dialogs it opened. */
 function dialogOpener(due: () => boolean) {
@@ -20,58 +20,61 @@ function dialogOpener(due: () => boolean) {
   return opener;
 }
 
-afterEach(() => setRateDialogOpener(undefined));
+afterEach(() => setDiagnosticLogger(() => {}));
 
-describe('ratePromptCheck', () => {
+describe('RatePromptCheck', () => {
   it('opens no second dialog while one is open, and checks again once it has closed', async () => {
+    const check = new RatePromptCheck();
     const opener = dialogOpener(() => true);
-    setRateDialogOpener(opener);
+    check.setOpener(opener);
     const navigator = new Navigator();
-    ratePromptCheck(navigator);
+    check.run(navigator);
     await Promise.resolve();
-    for (let i = 0; i < 5; i++) ratePromptCheck(navigator);
+    for (let i = 0; i < 5; i++) check.run(navigator);
     await new Promise((r) => setTimeout(r, 0));
     expect(opener.opened).toBe(1);
     opener.close();
-    await ratePromptCheckSettled();
-    ratePromptCheck(navigator);
+    await check.settled();
+    check.run(navigator);
     await new Promise((r) => setTimeout(r, 0));
     expect(opener.opened).toBe(2);
     opener.close();
-    await ratePromptCheckSettled();
+    await check.settled();
   });
 
   it('repeats freely while the dialog is not due', async () => {
+    const check = new RatePromptCheck();
     let asked = 0;
-    setRateDialogOpener({
+    check.setOpener({
       showRateDialogIfDue: async () => {
         asked++;
       },
     });
     const navigator = new Navigator();
     for (let i = 0; i < 3; i++) {
-      ratePromptCheck(navigator);
-      await ratePromptCheckSettled();
+      check.run(navigator);
+      await check.settled();
     }
     expect(asked).toBe(3);
   });
 
   it('does nothing before an opener is installed, and survives a failing one', async () => {
+    const check = new RatePromptCheck();
     const navigator = new Navigator();
-    ratePromptCheck(navigator);
-    await ratePromptCheckSettled();
+    check.run(navigator);
+    await check.settled();
     const logged: string[] = [];
     setDiagnosticLogger((text) => logged.push(text));
-    setRateDialogOpener({ showRateDialogIfDue: () => Promise.reject(new Error('no store')) });
-    ratePromptCheck(navigator);
-    await ratePromptCheckSettled();
+    check.setOpener({ showRateDialogIfDue: () => Promise.reject(new Error('no store')) });
+    check.run(navigator);
+    await check.settled();
     expect(logged).toEqual(['Rate prompt check failed: Error: no store']);
     const opener = dialogOpener(() => true);
-    setRateDialogOpener(opener);
-    ratePromptCheck(navigator);
+    check.setOpener(opener);
+    check.run(navigator);
     await new Promise((r) => setTimeout(r, 0));
     expect(opener.opened).toBe(1);
     opener.close();
-    await ratePromptCheckSettled();
+    await check.settled();
   });
 });

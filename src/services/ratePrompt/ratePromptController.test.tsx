@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setDiagnosticLogger } from '../../base/diagnostics';
 import { RatePromptSettings } from '../../config/services/serviceSettings';
-import { setDiagnosticLogger } from '../../core/diagnostics';
 import { Navigator, NavigatorView, pageRoute } from '../../core/navigation';
 import { ManualClock } from '../../platform/testing/clock';
 import { RecordingInAppReview } from '../../platform/testing/inAppReview';

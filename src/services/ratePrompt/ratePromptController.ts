@@ -1,7 +1,7 @@
+import { logDiagnostic } from '../../base/diagnostics';
 import { deployment } from '../../config/deployment';
 import { storeDetailsUrl } from '../../config/identity';
 import type { RatePromptSettings } from '../../config/services/serviceSettings';
-import { logDiagnostic } from '../../core/diagnostics';
 import type { Navigator } from '../../core/navigation';
 import type { Clock } from '../../platform/clock/definitions';
 import type { InAppReview } from '../../platform/inAppReview/definitions';

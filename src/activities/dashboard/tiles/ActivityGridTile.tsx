@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { ActivityGridItem } from '../../../config/activities/elements';
+import { useAnalyticsFacade } from '../../../core/app/appServices';
 import { navigateToActivity } from '../../../core/hub';
 import { useNavigator } from '../../../core/navigation';
 import { GridTileItemView } from './GridTileItemView';
@@ -13,11 +14,12 @@ export function ActivityGridTile({
   readonly overlay?: ReactNode;
 }) {
   const navigator = useNavigator();
+  const facade = useAnalyticsFacade();
   return (
     <GridTileItemView
       item={item}
       overlay={overlay}
-      onTap={() => void navigateToActivity(navigator, item.targetActivity)}
+      onTap={() => void navigateToActivity(navigator, item.targetActivity, facade)}
     />
   );
 }

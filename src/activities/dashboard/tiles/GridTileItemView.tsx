@@ -2,9 +2,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import type { GridTileFields } from '../../../config/activities/elements';
-import { type Color, cssRgba } from '../../../core/theme/color';
+import { type Color, cssRgba } from '../../../config/model/theme/color';
+import type { RoundedShape } from '../../../config/model/theme/styles';
 import { textStyleCss } from '../../../core/theme/muiTheme';
-import type { RoundedShape } from '../../../core/theme/styles';
 
 /** The tile's own colour and its title box's colour: both fully transparent, so the picture shows. */
 export const TILE_COLOR: Color = 0x00b5daea;

@@ -1,11 +1,11 @@
 import type { StoreLinkGridItem } from '../../../config/activities/elements';
+import { usePlatform } from '../../../core/app/appServices';
 import { launchFromTap } from '../../../core/externalLaunch';
-import { errorReporter } from '../../../platform/errorReporting';
-import { urlLauncher } from '../../../platform/urlLauncher';
 import { GridTileItemView } from './GridTileItemView';
 
 /** The link card: opens the app's store details page outside the app. */
 export function StoreLinkTile({ item }: { readonly item: StoreLinkGridItem }) {
+  const { urlLauncher, errorReporter } = usePlatform();
   return (
     <GridTileItemView
       item={item}

@@ -1,4 +1,4 @@
-import { logDiagnostic } from '../../../core/diagnostics';
+import { logDiagnostic } from '../../../base/diagnostics';
 import { Cubit } from '../../../core/state/cubit';
 import type { AssetBundle } from '../../../platform/assetBundle/definitions';
 import type { FileStore } from '../../../platform/filesystem/definitions';

@@ -1,8 +1,8 @@
 import Fab from '@mui/material/Fab';
 import type { RefObject } from 'react';
 import type { GalleryItem } from '../../../config/galleries/galleryItem';
+import { materialIcon } from '../../../config/model/iconGlyph';
 import { AppIcon } from '../../../core/icons/AppIcon';
-import { materialIcon } from '../../../core/icons/iconGlyph';
 import { useNavigator } from '../../../core/navigation';
 import { shareOriginRect } from '../../../platform/share/originRect';
 import { useGalleryServices } from '../galleryServices';

@@ -1,6 +1,6 @@
 import Fab from '@mui/material/Fab';
+import { materialIcon } from '../../../config/model/iconGlyph';
 import { AppIcon } from '../../../core/icons/AppIcon';
-import { materialIcon } from '../../../core/icons/iconGlyph';
 import { useCubit } from '../../../core/state';
 import { PictureViewerCubit } from './PictureViewerCubit';
 

@@ -1,4 +1,4 @@
-import { logDiagnostic } from '../../../core/diagnostics';
+import { logDiagnostic } from '../../../base/diagnostics';
 import { Cubit } from '../../../core/state/cubit';
 import {
   HOME_SCREEN_CODE,

@@ -5,8 +5,8 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
+import { materialIcon } from '../../../config/model/iconGlyph';
 import { AppIcon } from '../../../core/icons/AppIcon';
-import { materialIcon } from '../../../core/icons/iconGlyph';
 import { useNavigator, usePopupDialogProps, useRoute } from '../../../core/navigation';
 import { WallpaperLocation } from './wallpaperLocation';
 

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../core/state/valueRecord';
+import { ValueRecord } from '../../../base/valueRecord';
 
 /** A file the app wrote (the cropped picture), by its path. Compared by identity, as files are. */
 export interface PictureFile {

@@ -1,5 +1,5 @@
+import { logDiagnostic } from '../../../base/diagnostics';
 import type { GalleryItem } from '../../../config/galleries/galleryItem';
-import { logDiagnostic } from '../../../core/diagnostics';
 import type { AssetBundle } from '../../../platform/assetBundle/definitions';
 import { type FileStore, fileNameOf } from '../../../platform/filesystem/definitions';
 import type { ShareOriginRect, ShareSheet } from '../../../platform/share/definitions';

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../../core/state/valueRecord';
+import { ValueRecord } from '../../../base/valueRecord';
 
 /** The wallpaper call and its outcome. Each kind carries its explicit name. */
 export abstract class WallpaperState extends ValueRecord {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
+import { fontAwesomeSolidIcon } from '../../../config/model/iconGlyph';
 import { AppIcon } from '../../../core/icons/AppIcon';
-import { fontAwesomeSolidIcon } from '../../../core/icons/iconGlyph';
 
 const HANDLE_RADIUS = 13;
 const HANDLE_GLYPH = fontAwesomeSolidIcon(0xf338);

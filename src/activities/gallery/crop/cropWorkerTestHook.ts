@@ -1,4 +1,4 @@
-import { registerTestHook } from '../../../core/testHooks';
+import { registerTestHook } from '../../../base/testHooks';
 import { CropWorkerClient } from './cropWorkerClient';
 
 // Browser-test builds let the tests run the crop worker on pictures of their own.

@@ -11,7 +11,7 @@ import {
 } from '../../../config/activities/entries';
 import { GalleryItems } from '../../../config/galleries/galleryItem';
 import { ABOUT_ROUTE, routeOf } from '../../../config/ids';
-import { materialIcon } from '../../icons/iconGlyph';
+import { materialIcon } from '../../../config/model/iconGlyph';
 
 const pageOptions = {
   icon: materialIcon(0xe318),

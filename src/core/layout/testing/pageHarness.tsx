@@ -6,8 +6,10 @@ import {
   type ProductActivityFields,
 } from '../../../config/activities/definitions';
 import { type AppSettings, buildAppSettings } from '../../../config/appSettings';
+import { materialIcon } from '../../../config/model/iconGlyph';
+import { type AppServices, AppServicesProvider } from '../../app/appServices';
 import { AppSettingsProvider } from '../../app/appSettingsContext';
-import { materialIcon } from '../../icons/iconGlyph';
+import { testAppServices } from '../../app/testing/appServices';
 import { Navigator, NavigatorView, pageRoute } from '../../navigation';
 import { ProviderScope } from '../../providers/ProviderScope';
 import type { ProviderOverride } from '../../providers/provider';
@@ -35,6 +37,8 @@ type RootRecord = Readonly<Record<string, unknown>> | null;
 
 export interface AppProvidersProps {
   settings: AppSettings;
+  /** What start-up would make once: platform doubles, the facade, the frames' slots. */
+  services: AppServices;
   /** The root override record the provider scope answers with; none by default. */
   rootRecord?: RootRecord;
   /** Further overrides of the root scope (sources the test stands in for). */
@@ -42,31 +46,44 @@ export interface AppProvidersProps {
   children: ReactNode;
 }
 
-/** The app's providers every page needs around it: the settings and the root provider scope. */
-export function AppProviders({ settings, rootRecord = null, overrides = [], children }: AppProvidersProps) {
+/** The app's providers every page needs around it: the settings, the root provider scope and the services. */
+export function AppProviders({
+  settings,
+  services,
+  rootRecord = null,
+  overrides = [],
+  children,
+}: AppProvidersProps) {
   return (
     <AppSettingsProvider settings={settings}>
       <ProviderScope overrides={[rootOverrideRecordProvider.overrideWith(() => rootRecord), ...overrides]}>
-        {children}
+        <AppServicesProvider services={services}>{children}</AppServicesProvider>
       </ProviderScope>
     </AppSettingsProvider>
   );
 }
 
-/** Renders the navigator's pages inside the app's providers. */
-export function renderNavigator(navigator: Navigator, settings: AppSettings, rootRecord?: RootRecord) {
-  return render(
-    <AppProviders settings={settings} rootRecord={rootRecord}>
+export interface RenderOptions {
+  rootRecord?: RootRecord;
+  /** The services in force; the doubles of `testAppServices` by default. */
+  services?: AppServices;
+}
+
+/** Renders the navigator's pages inside the app's providers; answers the view and the services in force. */
+export function renderNavigator(navigator: Navigator, settings: AppSettings, options: RenderOptions = {}) {
+  const services = options.services ?? testAppServices();
+  const view = render(
+    <AppProviders settings={settings} services={services} rootRecord={options.rootRecord}>
       <NavigatorView navigator={navigator} />
     </AppProviders>,
   );
+  return { ...view, services };
 }
 
-export interface PageHarnessOptions {
+export interface PageHarnessOptions extends RenderOptions {
   /** Push the page over a first page, so there is one to go back to. */
   overAnotherPage?: boolean;
   routes?: Record<string, () => ReactNode>;
-  rootRecord?: RootRecord;
 }
 
 /** Renders a page inside the app's providers and a navigator, as the route table would. */
@@ -78,7 +95,7 @@ export function renderPage(page: () => ReactNode, options: PageHarnessOptions = 
     void navigator.push(pageRoute({ name: '/first', builder: () => <div>First page</div> }));
   void navigator.push(pageRoute({ name: '/page', builder: page }));
   const settings = buildAppSettings();
-  const view = renderNavigator(navigator, settings, options.rootRecord);
+  const view = renderNavigator(navigator, settings, options);
   return { ...view, navigator, settings };
 }
 

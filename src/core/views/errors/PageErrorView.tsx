@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
+import { materialIcon } from '../../../config/model/iconGlyph';
 import { AppIcon } from '../../icons/AppIcon';
-import { materialIcon } from '../../icons/iconGlyph';
 import { ErrorRetryView } from '../ErrorRetryView';
 import { LazyLoadError } from './lazyWithRetry';
 

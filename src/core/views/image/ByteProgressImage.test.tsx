@@ -1,13 +1,26 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { type ReactNode, useState } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AssetBundle } from '../../../platform/assetBundle/definitions';
+import { AppServicesProvider } from '../../app/appServices';
+import { testAppServices } from '../../app/testing/appServices';
 import { FakeIntersectionObserver } from '../testing/fakeIntersectionObserver';
 import { nodeFetch } from '../testing/nodeFetch';
 import { ByteProgressImage } from './ByteProgressImage';
-import { PictureFetchContext } from './pictureFetchContext';
 
 vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+
+/** The views below on a platform whose asset bundle opens pictures this way. */
+function OverAssets({ open, children }: { open: AssetBundle['open']; children: ReactNode }) {
+  const [services] = useState(() =>
+    testAppServices({
+      platform: { assetBundle: { open, load: () => Promise.reject(new Error('not read whole')) } },
+    }),
+  );
+  return <AppServicesProvider services={services}>{children}</AppServicesProvider>;
+}
 
 const PICTURE = Buffer.from(Array.from({ length: 200 }, (_, i) => i));
 const PATH = 'downloaded_assets/g/file_1.thumb.jpg';
@@ -66,9 +79,9 @@ beforeEach(() => server.reset());
 
 function renderPicture(src = PATH) {
   const view = render(
-    <PictureFetchContext.Provider value={(url, init) => nodeFetch(`${server.origin}/${url}`, init)}>
+    <OverAssets open={(path, signal) => nodeFetch(`${server.origin}/${path}`, { signal })}>
       <ByteProgressImage src={src} alt="1 (16)" />
-    </PictureFetchContext.Provider>,
+    </OverAssets>,
   );
   const box = view.container.querySelector('[data-picture-state]') as HTMLElement;
   return { ...view, box, phase: () => box.getAttribute('data-picture-state') };
@@ -145,9 +158,9 @@ describe('ByteProgressImage', () => {
 
   it('leaves the address to the <img> when the network fails, and shows the glyph when that fails too', async () => {
     const view = render(
-      <PictureFetchContext.Provider value={() => Promise.reject(new TypeError('Failed to fetch'))}>
+      <OverAssets open={() => Promise.reject(new TypeError('Failed to fetch'))}>
         <ByteProgressImage src={PATH} alt="1 (16)" />
-      </PictureFetchContext.Provider>,
+      </OverAssets>,
     );
     const box = view.container.querySelector('[data-picture-state]') as HTMLElement;
     act(() => FakeIntersectionObserver.reveal(box));

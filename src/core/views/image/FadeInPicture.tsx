@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { styled } from '@mui/material/styles';
 import { type CSSProperties, type Ref, useState } from 'react';
+import { materialIcon } from '../../../config/model/iconGlyph';
 import { AppIcon } from '../../icons/AppIcon';
-import { materialIcon } from '../../icons/iconGlyph';
 import { CenteredOverlay, CenteredProgress } from '../progress/CenteredProgress';
 
 /** The placeholder fades out over 1000 ms (ease-out) while the picture fades in over 500 ms (ease-in). */

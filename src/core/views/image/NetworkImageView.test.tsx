@@ -1,18 +1,30 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ImageFetchError } from '../../../platform/imageCache/definitions';
 import { FakeImageCache } from '../../../platform/testing/imageCache';
+import { type AppServices, AppServicesProvider } from '../../app/appServices';
+import { testAppServices } from '../../app/testing/appServices';
 import { PICTURE_FADE, PLACEHOLDER_FADE } from './FadeInPicture';
-import { ImageCacheContext } from './imageCacheContext';
 import { NetworkImageView } from './NetworkImageView';
 
 const URL_A = 'https://img.example/a.png';
 
+const servicesOf = new WeakMap<FakeImageCache, AppServices>();
+
+/** The view on a platform whose image cache is the given one (the same platform for every render). */
+function onCache(cache: FakeImageCache, view: ReactNode) {
+  let services = servicesOf.get(cache);
+  if (!services) {
+    services = testAppServices({ platform: { imageCache: cache } });
+    servicesOf.set(cache, services);
+  }
+  return <AppServicesProvider services={services}>{view}</AppServicesProvider>;
+}
+
 function renderWith(cache: FakeImageCache, url = URL_A) {
   return render(
-    <ImageCacheContext.Provider value={cache}>
-      <NetworkImageView url={url} alt="Sunset" width={48} height={48} placeholderWidth={50} />
-    </ImageCacheContext.Provider>,
+    onCache(cache, <NetworkImageView url={url} alt="Sunset" width={48} height={48} placeholderWidth={50} />),
   );
 }
 
@@ -80,11 +92,7 @@ describe('NetworkImageView', () => {
     const { container, rerender } = renderWith(cache);
     fireEvent.load(await waitFor(() => screen.getByRole('img', { name: 'Sunset' })));
     expect(state(container)).toBe('loaded');
-    rerender(
-      <ImageCacheContext.Provider value={cache}>
-        <NetworkImageView url="https://img.example/b.png" alt="Sunset" />
-      </ImageCacheContext.Provider>,
-    );
+    rerender(onCache(cache, <NetworkImageView url="https://img.example/b.png" alt="Sunset" />));
     expect(state(container)).toBe('loading');
     await waitFor(() => expect(cache.requested).toEqual([URL_A, 'https://img.example/b.png']));
   });

@@ -1,9 +1,9 @@
-import { type RefObject, useEffect, useState } from 'react';
-import { loadedFraction, loadPictureBytes } from './loadPictureBytes';
+import { type RefObject, useEffect, useMemo, useState } from 'react';
+import { usePlatform } from '../../app/appServices';
+import { loadedFraction, loadPictureBytes, type PictureFetch } from './loadPictureBytes';
 import { whenNearViewport } from './nearViewport';
 import { pictureSource } from './pictureAddress';
 import { leaveToBrowser } from './pictureFallback';
-import { usePictureFetch } from './pictureFetchContext';
 
 export interface ByteProgressPicture {
   /** What the `<img>` shows; none while the bytes are coming. */
@@ -27,7 +27,13 @@ const PERCENT = 100;
  * that is no picture is a failure.
  */
 export function useByteProgressPicture(src: string, box: RefObject<Element | null>): ByteProgressPicture {
-  const fetchPicture = usePictureFetch();
+  const { assetBundle } = usePlatform();
+  const fetchPicture = useMemo<PictureFetch>(
+    () =>
+      (path, { signal }) =>
+        assetBundle.open(path, signal),
+    [assetBundle],
+  );
   const asset = pictureSource(src)?.kind === 'asset';
   const [loading, setLoading] = useState<Loading>({ for: src, ...WAITING });
 

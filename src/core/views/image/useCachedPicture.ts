@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import type { ImageCache } from '../../../platform/imageCache';
-import { useImageCache } from './imageCacheContext';
+import type { ImageCache } from '../../../platform/imageCache/definitions';
+import { usePlatform } from '../../app/appServices';
 import { pictureSource } from './pictureAddress';
 import { leaveToBrowser } from './pictureFallback';
 
@@ -19,7 +19,7 @@ type Resolved = { url: string; cache: ImageCache; src?: string; failed?: boolean
  * http(s) fail at once.
  */
 export function useCachedPicture(url: string): CachedPicture {
-  const cache = useImageCache();
+  const cache = usePlatform().imageCache;
   const [resolved, setResolved] = useState<Resolved | undefined>(undefined);
   const usable = pictureSource(url)?.kind === 'network';
 

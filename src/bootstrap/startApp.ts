@@ -1,0 +1,56 @@
+import { buildAppSettings } from '../config/appSettings';
+import { deployment } from '../config/deployment';
+import { AnalyticsFacade } from '../core/hub';
+import { runStartup, type StartupRun } from '../core/startup/startupSequence';
+import { createPlatformServices } from '../platform/createPlatformServices';
+import { initializeAds } from '../services/ads/initializeAds';
+import { FirebaseAnalyticsAdapter } from '../services/analytics/firebaseAnalyticsAdapter';
+import { RatePromptCheck } from '../services/ratePrompt';
+import { attachRootView } from './attachRootView';
+import { startEngagementServices } from './engagementServices';
+import { appFrameSlots } from './frameSlots';
+import { appPageViews } from './pageViews';
+import { exposeToTests } from './testHooks';
+
+/** How long start-up waits for a platform call that needs no user (a plugin that never answers). */
+export const platformCallLimitMs = 5000;
+
+/**
+ * Starts the app. Everything made once is made here, in this order: the platform facilities (device or
+ * browser, chosen once), the analytics facade, then the engagement services, each given what it needs of
+ * those; the root view then hands them to every page. A service that shows something on pages fills a
+ * page-frame slot (`appFrameSlots`); one that runs at start-up joins the services step.
+ */
+export async function startApp(): Promise<StartupRun> {
+  const platform = exposeToTests(
+    await createPlatformServices({ firebaseWebOptions: deployment.firebaseWebOptions }),
+  );
+  const facade = new AnalyticsFacade({ errorReporter: platform.errorReporter });
+  const ratePrompt = new RatePromptCheck();
+  return runStartup({
+    buildSettings: buildAppSettings,
+    // Diagnostic texts are for development; the production build writes none.
+    diagnosticLogger: import.meta.env.DEV ? (text) => console.debug(text) : () => {},
+    errorReporter: platform.errorReporter,
+    preferences: platform.preferences,
+    platformInfo: platform.platformInfo,
+    locales: platform.locales,
+    initializeAds,
+    firebase: platform.firebaseAnalytics,
+    firebaseAdapter: () => new FirebaseAnalyticsAdapter(platform.firebaseAnalytics, platform.preferences),
+    facade,
+    // The analytics service has no SDK for this shell, on the web or on a device: there is no agent.
+    buildAnalyticsAgent: () => null,
+    attachRootView: (settings, context) => {
+      // No event service client yet: the overlay runs without the interstitial exclusion.
+      const engagement = startEngagementServices(settings, platform, undefined, ratePrompt);
+      attachRootView(settings, context, {
+        pages: appPageViews,
+        services: { platform, facade, frameSlots: appFrameSlots(ratePrompt) },
+        gamification: engagement.gamificationScope,
+      });
+    },
+    print: (text) => console.log(text),
+    platformCallLimitMs,
+  });
+}

@@ -1,0 +1,54 @@
+import { Network } from '@capacitor/network';
+import type { FirebaseOptions } from 'firebase/app';
+import { webAppExit } from './appExit/web';
+import { WebBackButton } from './backButton/web';
+import { MemoryFileStore } from './filesystem/web';
+import { downloadFile } from './filesystem/webDownload';
+import { WebFirebaseAnalytics } from './firebaseAnalytics/web';
+import { webInAppReview } from './inAppReview/web';
+import { browserLanguages, WebLocales } from './locales/web';
+import { WebNavigationHistory } from './navigationHistory/web';
+import { createCapacitorConnectivityMonitor } from './network/capacitorNetwork';
+import { browserOrientation, WebScreenOrientation } from './orientation/web';
+import { WebPlatformInfo } from './platformInfo/web';
+import type { PlatformServices } from './platformServices';
+import { PreferencesLoader } from './preferences/preferencesLoader';
+import { webStorage } from './preferences/web';
+import { createWebShareSheet } from './share/web';
+import { WebLaunchScreen } from './splashScreen/web';
+import { browserWindow, WebUrlLauncher } from './urlLauncher/web';
+import { createWebWallpaperSetter } from './wallpaper/web';
+import { page, webViewServices } from './webViewServices';
+
+/** What the platform layer takes from the app's deployment. */
+export interface PlatformSettings {
+  /** Firebase's web options; only the browser uses them (a device reads its own configuration file). */
+  readonly firebaseWebOptions: FirebaseOptions | undefined;
+}
+
+/** In a browser: the browser's own facilities, and downloads where a device would hand a file over. */
+export function browserServices(settings: PlatformSettings): PlatformServices {
+  // The network plugin's browser half loads on first use; load it now, while the network is surely there, so
+  // a watch started offline can still hear the connection come back.
+  Network.getStatus().catch(() => undefined);
+  // Files written in the browser (cropped pictures, shared copies) live in memory.
+  const files = new MemoryFileStore();
+  return {
+    ...webViewServices(),
+    appExit: webAppExit,
+    backButton: new WebBackButton(),
+    connectivity: createCapacitorConnectivityMonitor(Network, true),
+    fileStore: files,
+    firebaseAnalytics: new WebFirebaseAnalytics(settings.firebaseWebOptions),
+    inAppReview: webInAppReview,
+    locales: new WebLocales(browserLanguages),
+    navigationHistory: new WebNavigationHistory(window),
+    orientation: new WebScreenOrientation(browserOrientation),
+    platformInfo: new WebPlatformInfo(),
+    preferences: new PreferencesLoader(() => webStorage(() => window.localStorage)),
+    shareSheet: createWebShareSheet({ files, api: navigator, download: downloadFile }),
+    splashScreen: new WebLaunchScreen(page),
+    urlLauncher: new WebUrlLauncher(browserWindow),
+    wallpaper: createWebWallpaperSetter({ files, download: downloadFile }),
+  };
+}

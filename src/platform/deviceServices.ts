@@ -1,0 +1,56 @@
+import { App } from '@capacitor/app';
+import { AppLauncher } from '@capacitor/app-launcher';
+import { registerPlugin } from '@capacitor/core';
+import { Device } from '@capacitor/device';
+import { Filesystem } from '@capacitor/filesystem';
+import { Network } from '@capacitor/network';
+import { Preferences } from '@capacitor/preferences';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { Share } from '@capacitor/share';
+import { SplashScreen } from '@capacitor/splash-screen';
+import { InAppReview } from '@capacitor-community/in-app-review';
+import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
+import { capacitorAppExit } from './appExit/capacitor';
+import { CapacitorBackButton } from './backButton/capacitor';
+import { CapacitorDeviceFacts } from './device/capacitor';
+import { createCapacitorFileStore } from './filesystem/capacitor';
+import { CapacitorFirebaseAnalytics } from './firebaseAnalytics/capacitor';
+import { createCapacitorInAppReview } from './inAppReview/capacitor';
+import { CapacitorLocales } from './locales/capacitor';
+import { NativeNavigationHistory } from './navigationHistory/native';
+import { createCapacitorConnectivityMonitor } from './network/capacitorNetwork';
+import { CapacitorScreenOrientation } from './orientation/capacitor';
+import { CapacitorPlatformInfo } from './platformInfo/capacitor';
+import type { PlatformName } from './platformInfo/definitions';
+import type { PlatformServices } from './platformServices';
+import { capacitorStorage } from './preferences/capacitor';
+import { PreferencesLoader } from './preferences/preferencesLoader';
+import { createCapacitorShareSheet } from './share/capacitor';
+import { CapacitorLaunchScreen } from './splashScreen/capacitor';
+import { WebLaunchScreen } from './splashScreen/web';
+import { CapacitorUrlLauncher } from './urlLauncher/capacitor';
+import type { WallpaperPlugin } from './wallpaper/definitions';
+import { createNativeWallpaperSetter } from './wallpaper/native';
+import { page, webViewServices } from './webViewServices';
+
+/** Inside the Android or iOS shell: the device's plugins. */
+export function deviceServices(name: PlatformName): PlatformServices {
+  return {
+    ...webViewServices(),
+    appExit: capacitorAppExit,
+    backButton: new CapacitorBackButton(App),
+    connectivity: createCapacitorConnectivityMonitor(Network, false),
+    fileStore: createCapacitorFileStore(Filesystem),
+    firebaseAnalytics: new CapacitorFirebaseAnalytics(FirebaseAnalytics),
+    inAppReview: createCapacitorInAppReview(InAppReview),
+    locales: new CapacitorLocales(Device, () => navigator),
+    navigationHistory: new NativeNavigationHistory(),
+    orientation: new CapacitorScreenOrientation(ScreenOrientation),
+    platformInfo: new CapacitorPlatformInfo(name, new CapacitorDeviceFacts(Device, App)),
+    preferences: new PreferencesLoader(() => capacitorStorage(Preferences)),
+    shareSheet: createCapacitorShareSheet(Share),
+    splashScreen: new CapacitorLaunchScreen(SplashScreen, new WebLaunchScreen(page)),
+    urlLauncher: new CapacitorUrlLauncher(AppLauncher),
+    wallpaper: createNativeWallpaperSetter(registerPlugin<WallpaperPlugin>('Wallpaper')),
+  };
+}

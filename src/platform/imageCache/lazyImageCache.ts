@@ -1,0 +1,24 @@
+import type { ImageCache } from './definitions';
+
+/**
+ * An image cache opened on first use: nothing is read (wasm, storage) until a picture is asked for. A failed
+ * opening lets a later request try again (the wasm or storage may have been briefly unavailable).
+ */
+export function lazyImageCache(open: () => Promise<ImageCache>): ImageCache {
+  let opening: Promise<ImageCache> | undefined;
+  const opened = (): Promise<ImageCache> => {
+    opening ??= open().catch((error: unknown) => {
+      opening = undefined;
+      throw error;
+    });
+    return opening;
+  };
+  return {
+    async getImage(url) {
+      return (await opened()).getImage(url);
+    },
+    async evictStale() {
+      return (await opened()).evictStale();
+    },
+  };
+}

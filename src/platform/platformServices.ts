@@ -1,0 +1,59 @@
+import type { AppDocument } from './appDocument/definitions';
+import type { AppExit } from './appExit/definitions';
+import type { AssetBundle } from './assetBundle/definitions';
+import type { BackButton } from './backButton/definitions';
+import type { Clock } from './clock/definitions';
+import type { ErrorReporter } from './errorReporting/definitions';
+import type { FileStore } from './filesystem/definitions';
+import type { FirebaseAnalyticsClient } from './firebaseAnalytics/definitions';
+import type { ImageCache } from './imageCache/definitions';
+import type { InAppReview } from './inAppReview/definitions';
+import type { InternetCheck } from './internetCheck/definitions';
+import type { Locales } from './locales/definitions';
+import type { NavigationHistory } from './navigationHistory/definitions';
+import type { ConnectivityMonitor } from './network/definitions';
+import type { ScreenOrientationControl } from './orientation/definitions';
+import type { PlatformInfo } from './platformInfo/definitions';
+import type { Preferences } from './preferences/definitions';
+import type { ShareSheet } from './share/definitions';
+import type { LaunchScreen } from './splashScreen/definitions';
+import type { TimerWorkers } from './timerWorker/definitions';
+import type { UrlLauncher } from './urlLauncher/definitions';
+import type { WallpaperSetter } from './wallpaper/definitions';
+import type { WebViewHost } from './webViewHost/definitions';
+
+/**
+ * Every platform facility the app uses, each chosen (device or browser) and built once at start-up by
+ * `createPlatformServices`, then handed down: to views through the root view's context (`usePlatform`), to
+ * state holders and services through their constructors. Tests build the same record of doubles with
+ * `testPlatformServices`.
+ *
+ * A facility that joins later (HTTP client, app life cycle, ads, push, store review, worker timers) gets a
+ * field here, its device and browser choice in `createPlatformServices`, and its double in
+ * `testPlatformServices`.
+ */
+export interface PlatformServices {
+  readonly appDocument: AppDocument;
+  readonly appExit: AppExit;
+  readonly assetBundle: AssetBundle;
+  readonly backButton: BackButton;
+  readonly clock: Clock;
+  readonly connectivity: ConnectivityMonitor;
+  readonly errorReporter: ErrorReporter;
+  readonly fileStore: FileStore;
+  readonly firebaseAnalytics: FirebaseAnalyticsClient;
+  readonly imageCache: ImageCache;
+  readonly inAppReview: InAppReview;
+  readonly internetCheck: InternetCheck;
+  readonly locales: Locales;
+  readonly navigationHistory: NavigationHistory;
+  readonly orientation: ScreenOrientationControl;
+  readonly platformInfo: PlatformInfo;
+  readonly preferences: Preferences;
+  readonly shareSheet: ShareSheet;
+  readonly splashScreen: LaunchScreen;
+  readonly timerWorkers: TimerWorkers;
+  readonly urlLauncher: UrlLauncher;
+  readonly wallpaper: WallpaperSetter;
+  readonly webViewHost: WebViewHost;
+}
