@@ -87,6 +87,16 @@ function armStartClock(page) {
 
 async function oneRun(browser) {
   const context = await browser.newContext({ viewport: VIEWPORT });
+  // The event service answers that interstitials are off, as a deployment switches them off, so that no ad
+  // stands between a tap and the figure it starts.
+  await context.route(/\/v3\/(ping|event)\//, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: '{"isEnabled":false}',
+    }),
+  );
   const page = await context.newPage();
   await armStartClock(page);
   await page.goto(BASE);

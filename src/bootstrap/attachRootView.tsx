@@ -18,6 +18,8 @@ export interface RootViewParts {
   services: AppServices;
   /** The gamification cubit the page frames' overlays follow, and what their taps open. */
   gamification: GamificationScopeValue;
+  /** Runs when the root view goes for good. */
+  onDisposed?: () => void;
 }
 
 /**
@@ -49,6 +51,7 @@ export function attachRootView(settings: AppSettings, context: StartupContext, p
                 })
               }
               onShown={hideLaunchScreen}
+              onDisposed={parts.onDisposed}
             />
           </GamificationScope>
         </ProviderScope>

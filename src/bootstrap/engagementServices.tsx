@@ -1,10 +1,7 @@
-import { Capacitor, CapacitorHttp } from '@capacitor/core';
 import { showWebPageDialog } from '../activities/web';
 import { registerTestHook } from '../base/testHooks';
 import type { AppSettings } from '../config/appSettings';
 import { deployment } from '../config/deployment';
-import { createCapacitorHttpClient } from '../platform/httpClient/capacitor';
-import { createFetchHttpClient } from '../platform/httpClient/web';
 import type { PlatformServices } from '../platform/platformServices';
 import {
   baseAddressClient,
@@ -24,12 +21,9 @@ import { type RatePromptCheck, RatePromptController } from '../services/rateProm
  * Where the gamification configuration comes from: the service at the configured base address, else the
  * in-process responder with its samples. Browser-test builds script it.
  */
-function gamificationClient(): GamificationClient {
+function gamificationClient(platform: PlatformServices): GamificationClient {
   const base = deployment.gamificationBaseUrl;
-  const http = Capacitor.isNativePlatform()
-    ? createCapacitorHttpClient(CapacitorHttp)
-    : createFetchHttpClient((input, init) => fetch(input, init));
-  const client = base ? baseAddressClient(base, http) : createInProcessResponder();
+  const client = base ? baseAddressClient(base, platform.httpClient) : createInProcessResponder();
   return __TEST_HOOKS__ ? new ScriptedGamificationClient(client) : client;
 }
 
@@ -51,7 +45,7 @@ export function startEngagementServices(
   eventService: GamificationEventService | undefined,
   ratePromptCheck: RatePromptCheck,
 ): EngagementServices {
-  const client = gamificationClient();
+  const client = gamificationClient(platform);
   const repository = new GamificationRepository({
     packageId: settings.packageId,
     projectId: settings.projectId,

@@ -3,14 +3,14 @@ import { deployment } from '../config/deployment';
 import { AnalyticsFacade } from '../core/hub';
 import { runStartup, type StartupRun } from '../core/startup/startupSequence';
 import { createPlatformServices } from '../platform/createPlatformServices';
-import { initializeAds } from '../services/ads/initializeAds';
+import type { AdsServices } from '../services/ads/initializeAds';
 import { FirebaseAnalyticsAdapter } from '../services/analytics/firebaseAnalyticsAdapter';
 import { RatePromptCheck } from '../services/ratePrompt';
 import { attachRootView } from './attachRootView';
 import { startEngagementServices } from './engagementServices';
 import { appFrameSlots } from './frameSlots';
 import { appPageViews } from './pageViews';
-import { exposeToTests } from './testHooks';
+import { adsForTests, exposeToTests } from './testHooks';
 
 /** How long start-up waits for a platform call that needs no user (a plugin that never answers). */
 export const platformCallLimitMs = 5000;
@@ -22,11 +22,23 @@ export const platformCallLimitMs = 5000;
  * page-frame slot (`appFrameSlots`); one that runs at start-up joins the services step.
  */
 export async function startApp(): Promise<StartupRun> {
+  // The services step (event service, consent, ads) is a chunk of its own, and the ads SDK another: both
+  // load while the platform and error reporting start, so the step waits for no extra round trip and the
+  // first page's chunk stays small.
+  const servicesStep = import('./servicesStep');
+  servicesStep.catch(() => {});
+  const ads = adsForTests();
   const platform = exposeToTests(
-    await createPlatformServices({ firebaseWebOptions: deployment.firebaseWebOptions }),
+    await createPlatformServices({
+      firebaseWebOptions: deployment.firebaseWebOptions,
+      previewAds: ads.previewAds,
+    }),
   );
+  platform.adNetwork().catch(() => {});
   const facade = new AnalyticsFacade({ errorReporter: platform.errorReporter });
   const ratePrompt = new RatePromptCheck();
+  const services = { platform, facade, frameSlots: appFrameSlots(ratePrompt) };
+  let adsServices: AdsServices | undefined;
   return runStartup({
     buildSettings: buildAppSettings,
     // Diagnostic texts are for development; the production build writes none.
@@ -35,19 +47,28 @@ export async function startApp(): Promise<StartupRun> {
     preferences: platform.preferences,
     platformInfo: platform.platformInfo,
     locales: platform.locales,
-    initializeAds,
+    initializeAds: async (settings) => {
+      const { runServicesStep } = await servicesStep;
+      adsServices = await runServicesStep(settings, {
+        platform,
+        facade,
+        random: ads.random,
+        platformCallLimitMs,
+      });
+    },
     firebase: platform.firebaseAnalytics,
     firebaseAdapter: () => new FirebaseAnalyticsAdapter(platform.firebaseAnalytics, platform.preferences),
     facade,
     // The analytics service has no SDK for this shell, on the web or on a device: there is no agent.
     buildAnalyticsAgent: () => null,
     attachRootView: (settings, context) => {
-      // No event service client yet: the overlay runs without the interstitial exclusion.
-      const engagement = startEngagementServices(settings, platform, undefined, ratePrompt);
+      // Made once the services step is over, with its event service client (none when it failed early).
+      const engagement = startEngagementServices(settings, platform, adsServices?.eventService, ratePrompt);
       attachRootView(settings, context, {
         pages: appPageViews,
-        services: { platform, facade, frameSlots: appFrameSlots(ratePrompt) },
+        services,
         gamification: engagement.gamificationScope,
+        onDisposed: () => adsServices?.eventService?.splashDelays.close(),
       });
     },
     print: (text) => console.log(text),

@@ -1,4 +1,6 @@
 import { registerTestHook } from '../base/testHooks';
+import type { PreviewScriptChanges } from '../platform/adNetwork/preview/previewScript';
+import { loadOnce } from '../platform/loadOnce';
 import type { PlatformServices } from '../platform/platformServices';
 import { ShiftedClock } from '../platform/testing/clock';
 import { ScriptedShareSheet } from '../platform/testing/share';
@@ -6,9 +8,34 @@ import { ScriptedLauncher } from '../platform/testing/urlLauncher';
 import { ScriptedWallpaperSetter } from '../platform/testing/wallpaper';
 
 /**
+ * What a build for the browser tests reads before it starts (a test's init script sets `window.__lumoraInit`):
+ * how the preview ad network behaves, and a fixed number in place of the ads' random draws.
+ */
+export interface AdsTestInit {
+  ads?: PreviewScriptChanges;
+  random?: number;
+}
+
+/**
+ * The preview network's script for a build for the browser tests, and the ads' random source: such a build
+ * serves no interstitial (the preview network has no fill) unless the test's init script asks for one. Other
+ * builds get the defaults.
+ */
+export function adsForTests(): { previewAds: PreviewScriptChanges | undefined; random: () => number } {
+  if (!__TEST_HOOKS__) return { previewAds: undefined, random: Math.random };
+  const init = (window as unknown as { __lumoraInit?: AdsTestInit }).__lumoraInit ?? {};
+  const fixed = init.random;
+  return {
+    previewAds: { interstitial: { load: 'fail', ...init.ads?.interstitial }, consent: init.ads?.consent },
+    random: typeof fixed === 'number' ? () => fixed : Math.random,
+  };
+}
+
+/**
  * In builds for the browser tests: the share sheet, the URL launcher and the wallpaper setter become doubles
  * that the tests script (passing through to the real ones when asked), the clock one they can move, and these
- * and the error reporter and image cache are laid on the test hook object. Other builds get the record unchanged.
+ * and the error reporter and image cache are laid on the test hook object, the ad network once it has loaded.
+ * Other builds get the record unchanged.
  */
 export function exposeToTests(platform: PlatformServices): PlatformServices {
   if (!__TEST_HOOKS__) return platform;
@@ -20,6 +47,11 @@ export function exposeToTests(platform: PlatformServices): PlatformServices {
     shareSheet: new ScriptedShareSheet(platform.shareSheet, readFile),
     urlLauncher: new ScriptedLauncher(platform.urlLauncher),
     wallpaper: new ScriptedWallpaperSetter(platform.wallpaper, readFile),
+    adNetwork: loadOnce(async () => {
+      const network = await platform.adNetwork();
+      registerTestHook('previewAds', network);
+      return network;
+    }),
   };
   registerTestHook('clock', services.clock);
   registerTestHook('errorReporter', services.errorReporter);

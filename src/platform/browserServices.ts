@@ -1,11 +1,15 @@
 import { Network } from '@capacitor/network';
 import type { FirebaseOptions } from 'firebase/app';
+import type { PreviewScriptChanges } from './adNetwork/preview/previewScript';
 import { webAppExit } from './appExit/web';
+import { WebAppLifecycle } from './appLifecycle/web';
 import { WebBackButton } from './backButton/web';
 import { MemoryFileStore } from './filesystem/web';
 import { downloadFile } from './filesystem/webDownload';
 import { WebFirebaseAnalytics } from './firebaseAnalytics/web';
+import { createFetchHttpClient } from './httpClient/web';
 import { webInAppReview } from './inAppReview/web';
+import { loadOnce } from './loadOnce';
 import { browserLanguages, WebLocales } from './locales/web';
 import { WebNavigationHistory } from './navigationHistory/web';
 import { createCapacitorConnectivityMonitor } from './network/capacitorNetwork';
@@ -24,6 +28,8 @@ import { page, webViewServices } from './webViewServices';
 export interface PlatformSettings {
   /** Firebase's web options; only the browser uses them (a device reads its own configuration file). */
   readonly firebaseWebOptions: FirebaseOptions | undefined;
+  /** How the browser's preview ad network behaves where it is not as a user meets it (browser tests). */
+  readonly previewAds?: PreviewScriptChanges;
 }
 
 /** In a browser: the browser's own facilities, and downloads where a device would hand a file over. */
@@ -35,11 +41,17 @@ export function browserServices(settings: PlatformSettings): PlatformServices {
   const files = new MemoryFileStore();
   return {
     ...webViewServices(),
+    adNetwork: loadOnce(async () => {
+      const { createPreviewAdNetwork } = await import('./adNetwork/web');
+      return createPreviewAdNetwork(page(), settings.previewAds);
+    }),
     appExit: webAppExit,
+    appLifecycle: new WebAppLifecycle(document, window),
     backButton: new WebBackButton(),
     connectivity: createCapacitorConnectivityMonitor(Network, true),
     fileStore: files,
     firebaseAnalytics: new WebFirebaseAnalytics(settings.firebaseWebOptions),
+    httpClient: createFetchHttpClient((input, init) => fetch(input, init)),
     inAppReview: webInAppReview,
     locales: new WebLocales(browserLanguages),
     navigationHistory: new WebNavigationHistory(window),

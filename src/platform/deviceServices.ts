@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { AppLauncher } from '@capacitor/app-launcher';
-import { registerPlugin } from '@capacitor/core';
+import { CapacitorHttp, registerPlugin } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import { Filesystem } from '@capacitor/filesystem';
 import { Network } from '@capacitor/network';
@@ -11,11 +11,14 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import { InAppReview } from '@capacitor-community/in-app-review';
 import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
 import { capacitorAppExit } from './appExit/capacitor';
+import { CapacitorAppLifecycle } from './appLifecycle/capacitor';
 import { CapacitorBackButton } from './backButton/capacitor';
 import { CapacitorDeviceFacts } from './device/capacitor';
 import { createCapacitorFileStore } from './filesystem/capacitor';
 import { CapacitorFirebaseAnalytics } from './firebaseAnalytics/capacitor';
+import { createCapacitorHttpClient } from './httpClient/capacitor';
 import { createCapacitorInAppReview } from './inAppReview/capacitor';
+import { loadOnce } from './loadOnce';
 import { CapacitorLocales } from './locales/capacitor';
 import { NativeNavigationHistory } from './navigationHistory/native';
 import { createCapacitorConnectivityMonitor } from './network/capacitorNetwork';
@@ -33,15 +36,27 @@ import type { WallpaperPlugin } from './wallpaper/definitions';
 import { createNativeWallpaperSetter } from './wallpaper/native';
 import { page, webViewServices } from './webViewServices';
 
+/** Real ad units load only in a production build; every other build asks the SDK for test ads. */
+const testAds = !import.meta.env.PROD || __TEST_HOOKS__;
+
 /** Inside the Android or iOS shell: the device's plugins. */
 export function deviceServices(name: PlatformName): PlatformServices {
   return {
     ...webViewServices(),
+    adNetwork: loadOnce(async () => {
+      const [{ AdMob }, { AdMobNetwork }] = await Promise.all([
+        import('@capacitor-community/admob'),
+        import('./adNetwork/admob'),
+      ]);
+      return new AdMobNetwork(AdMob, testAds);
+    }),
     appExit: capacitorAppExit,
+    appLifecycle: new CapacitorAppLifecycle(App),
     backButton: new CapacitorBackButton(App),
     connectivity: createCapacitorConnectivityMonitor(Network, false),
     fileStore: createCapacitorFileStore(Filesystem),
     firebaseAnalytics: new CapacitorFirebaseAnalytics(FirebaseAnalytics),
+    httpClient: createCapacitorHttpClient(CapacitorHttp),
     inAppReview: createCapacitorInAppReview(InAppReview),
     locales: new CapacitorLocales(Device, () => navigator),
     navigationHistory: new NativeNavigationHistory(),

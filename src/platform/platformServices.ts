@@ -1,11 +1,14 @@
+import type { AdNetwork } from './adNetwork/definitions';
 import type { AppDocument } from './appDocument/definitions';
 import type { AppExit } from './appExit/definitions';
+import type { AppLifecycle } from './appLifecycle/definitions';
 import type { AssetBundle } from './assetBundle/definitions';
 import type { BackButton } from './backButton/definitions';
 import type { Clock } from './clock/definitions';
 import type { ErrorReporter } from './errorReporting/definitions';
 import type { FileStore } from './filesystem/definitions';
 import type { FirebaseAnalyticsClient } from './firebaseAnalytics/definitions';
+import type { HttpClient } from './httpClient/definitions';
 import type { ImageCache } from './imageCache/definitions';
 import type { InAppReview } from './inAppReview/definitions';
 import type { InternetCheck } from './internetCheck/definitions';
@@ -28,13 +31,19 @@ import type { WebViewHost } from './webViewHost/definitions';
  * state holders and services through their constructors. Tests build the same record of doubles with
  * `testPlatformServices`.
  *
- * A facility that joins later (HTTP client, app life cycle, ads, push, store review, worker timers) gets a
+ * A facility that joins later (push, store review, worker timers) gets a
  * field here, its device and browser choice in `createPlatformServices`, and its double in
  * `testPlatformServices`.
  */
 export interface PlatformServices {
+  /**
+   * The ads SDK (the AdMob plugin on a device, the preview ad network in a browser), loaded on the first
+   * call so that its code stays out of the first page's chunk; every call answers the same one.
+   */
+  readonly adNetwork: () => Promise<AdNetwork>;
   readonly appDocument: AppDocument;
   readonly appExit: AppExit;
+  readonly appLifecycle: AppLifecycle;
   readonly assetBundle: AssetBundle;
   readonly backButton: BackButton;
   readonly clock: Clock;
@@ -42,6 +51,8 @@ export interface PlatformServices {
   readonly errorReporter: ErrorReporter;
   readonly fileStore: FileStore;
   readonly firebaseAnalytics: FirebaseAnalyticsClient;
+  /** Requests to outside hosts (the event service). */
+  readonly httpClient: HttpClient;
   readonly imageCache: ImageCache;
   readonly inAppReview: InAppReview;
   readonly internetCheck: InternetCheck;

@@ -41,6 +41,8 @@ export class BannerAdUnitConfig {
 export interface OtherAdUnitConfig {
   readonly unitKind: 'other';
   readonly adUnitId: string;
+  /** Starts the unit's ad network; answers whether it started. */
+  startNetwork(): Promise<boolean>;
 }
 
 export const interstitialAdUnits = lazy((): readonly InterstitialAdUnitConfig[] =>

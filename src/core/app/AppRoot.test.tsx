@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import type { ActivityDefinition } from '../../config/activities/definitions';
 import { buildAppSettings } from '../../config/appSettings';
@@ -91,5 +92,26 @@ describe('AppRoot', () => {
   ])('with preferred locales %j lays out %s in %s', (preferred, dir, lang) => {
     const { document } = renderRoot(preferred);
     expect([document.direction, document.language]).toEqual([dir, lang]);
+  });
+
+  it('says once that it is gone when unmounted for good, not when a development build mounts it twice', async () => {
+    let disposed = 0;
+    const view = render(
+      <StrictMode>
+        <AppRoot
+          settings={buildAppSettings()}
+          pages={pages}
+          services={testAppServices()}
+          preferredLocales={[]}
+          createObservers={() => []}
+          onDisposed={() => void disposed++}
+        />
+      </StrictMode>,
+    );
+    await Promise.resolve();
+    expect(disposed).toBe(0);
+    view.unmount();
+    await Promise.resolve();
+    expect(disposed).toBe(1);
   });
 });

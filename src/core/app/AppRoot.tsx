@@ -18,6 +18,23 @@ import { buildRouteTable, type PageViews } from './pageBuilders';
 import { SharedAppStateCubit } from './sharedAppState';
 import { isRightToLeft, supportedLocales } from './supportedLocales';
 
+/**
+ * Calls `onDisposed` once the view has unmounted for good. A development build unmounts and mounts again at
+ * once: the mount that follows within the same task cancels the call.
+ */
+function useDisposal(onDisposed: (() => void) | undefined): void {
+  const mounts = useRef(0);
+  useEffect(() => {
+    mounts.current += 1;
+    return () => {
+      mounts.current -= 1;
+      queueMicrotask(() => {
+        if (mounts.current === 0) onDisposed?.();
+      });
+    };
+  }, [onDisposed]);
+}
+
 /** A change of theme (the system switching the mode) blends over 200 ms. */
 const themeChange = { body: { transition: 'background-color 200ms, color 200ms' } };
 
@@ -32,6 +49,8 @@ export interface AppRootProps {
   createObservers: (player: PlayerCubit) => readonly NavigatorObserver[];
   /** Called once the first page is in the document, before it is painted: the launch screen can go. */
   onShown?: () => void;
+  /** Called once when the root view goes for good (not when a development build mounts it twice). */
+  onDisposed?: () => void;
 }
 
 /**
@@ -45,6 +64,7 @@ export function AppRoot({
   preferredLocales,
   createObservers,
   onShown,
+  onDisposed,
 }: AppRootProps) {
   const { platform } = services;
   const [player] = useState(() => new PlayerCubit());
@@ -82,6 +102,7 @@ export function AppRoot({
     shown.current = true;
     onShown?.();
   }, [onShown]);
+  useDisposal(onDisposed);
 
   return (
     <AppSettingsProvider settings={settings}>

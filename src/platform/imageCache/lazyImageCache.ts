@@ -1,3 +1,4 @@
+import { loadOnce } from '../loadOnce';
 import type { ImageCache } from './definitions';
 
 /**
@@ -5,14 +6,7 @@ import type { ImageCache } from './definitions';
  * opening lets a later request try again (the wasm or storage may have been briefly unavailable).
  */
 export function lazyImageCache(open: () => Promise<ImageCache>): ImageCache {
-  let opening: Promise<ImageCache> | undefined;
-  const opened = (): Promise<ImageCache> => {
-    opening ??= open().catch((error: unknown) => {
-      opening = undefined;
-      throw error;
-    });
-    return opening;
-  };
+  const opened = loadOnce(open);
   return {
     async getImage(url) {
       return (await opened()).getImage(url);

@@ -17,4 +17,8 @@ export class CapacitorLaunchScreen implements LaunchScreen {
     await this.page.hide();
     await this.plugin.hide();
   }
+
+  async hideNative(): Promise<void> {
+    await this.plugin.hide();
+  }
 }

@@ -19,4 +19,13 @@ describe('launch screen', () => {
     expect(plugin.hide).toHaveBeenCalledOnce();
     expect(document.getElementById('launch-screen')).toBeNull();
   });
+
+  it('before the first page hides only the native splash screen on a device, and nothing in the browser', async () => {
+    document.body.innerHTML = '<div id="launch-screen"></div>';
+    const plugin = { hide: vi.fn().mockResolvedValue(undefined) };
+    await new CapacitorLaunchScreen(plugin, new WebLaunchScreen(() => document)).hideNative();
+    await new WebLaunchScreen(() => document).hideNative();
+    expect(plugin.hide).toHaveBeenCalledOnce();
+    expect(document.getElementById('launch-screen')).not.toBeNull();
+  });
 });

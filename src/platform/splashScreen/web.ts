@@ -7,4 +7,7 @@ export class WebLaunchScreen implements LaunchScreen {
   async hide(): Promise<void> {
     this.page()?.getElementById(launchScreenElementId)?.remove();
   }
+
+  /** A browser draws no native form over the page: there is nothing to take away. */
+  async hideNative(): Promise<void> {}
 }

@@ -1,12 +1,15 @@
 import type { PlatformServices } from '../platformServices';
+import { FakeAdNetwork } from './adNetwork';
 import { RecordingAppDocument } from './appDocument';
 import { RecordingAppExit } from './appExit';
+import { FakeAppLifecycle } from './appLifecycle';
 import { FakeAssetBundle } from './assetBundle';
 import { FakeBackButton } from './backButton';
 import { ManualClock } from './clock';
 import { FakeErrorReporter } from './errorReporting';
 import { FakeFileStore } from './filesystem';
 import { FakeFirebaseAnalytics } from './firebaseAnalytics';
+import { FakeHttpClient } from './httpClient';
 import { FakeImageCache } from './imageCache';
 import { RecordingInAppReview } from './inAppReview';
 import { FakeInternetCheck } from './internetCheck';
@@ -31,9 +34,12 @@ import { FakeWebViewHost } from './webViewHost';
 export function testPlatformServices(overrides: Partial<PlatformServices> = {}): PlatformServices {
   const fileStore = overrides.fileStore ?? new FakeFileStore();
   const readFile = (path: string) => fileStore.readFile(path);
+  const adNetwork = new FakeAdNetwork();
   return {
+    adNetwork: async () => adNetwork,
     appDocument: new RecordingAppDocument(),
     appExit: new RecordingAppExit(),
+    appLifecycle: new FakeAppLifecycle(),
     assetBundle: new FakeAssetBundle(),
     backButton: new FakeBackButton(),
     clock: new ManualClock(),
@@ -41,6 +47,7 @@ export function testPlatformServices(overrides: Partial<PlatformServices> = {}):
     errorReporter: new FakeErrorReporter(),
     fileStore,
     firebaseAnalytics: new FakeFirebaseAnalytics(),
+    httpClient: new FakeHttpClient(),
     imageCache: new FakeImageCache(),
     inAppReview: new RecordingInAppReview(false),
     internetCheck: new FakeInternetCheck(),

@@ -7,7 +7,13 @@ export class FakeLaunchScreen implements LaunchScreen {
     return this.hides === 0;
   }
 
+  nativeHides = 0;
+
   async hide(): Promise<void> {
     this.hides += 1;
+  }
+
+  async hideNative(): Promise<void> {
+    this.nativeHides += 1;
   }
 }

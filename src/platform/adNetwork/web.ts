@@ -1,0 +1,134 @@
+import { FanOut } from '../fanOut';
+import type {
+  AdError,
+  AdNetwork,
+  ConsentDialog,
+  ConsentInfo,
+  InterstitialAds,
+  InterstitialEvent,
+  InterstitialListener,
+  LoadedInterstitial,
+  MediationAdapterStatus,
+} from './definitions';
+import { type PreviewScript, type PreviewScriptChanges, previewScript } from './preview/previewScript';
+import { createPreviewSurface, type PreviewSurface } from './preview/previewSurface';
+
+/** A load or show the preview network refused, with the SDK's error. */
+export class PreviewAdError extends Error {
+  override readonly name = 'PreviewAdError';
+
+  constructor(readonly error: AdError) {
+    super(error.message);
+  }
+}
+
+const never = <T>() => new Promise<T>(() => {});
+
+export type Wait = (ms: number) => Promise<void>;
+
+const wait: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * In the browser: our preview ad network behind the same interface as the device's SDK. It serves clearly
+ * labelled test ads after a short simulated load, draws them on its own surface and fires the SDK's events;
+ * its `script` says how it behaves (tests change it). It has no mediation adapters and no tracking prompt.
+ */
+export class PreviewAdNetwork implements AdNetwork {
+  readonly consent: ConsentDialog;
+  readonly interstitial: InterstitialAds;
+
+  constructor(
+    readonly script: PreviewScript,
+    surface: PreviewSurface,
+    delay: Wait = wait,
+  ) {
+    this.consent = new PreviewConsent(script);
+    this.interstitial = new PreviewInterstitials(script, surface, delay);
+  }
+
+  async initialize(): Promise<readonly MediationAdapterStatus[]> {
+    return [];
+  }
+
+  async requestTrackingAuthorization(): Promise<void> {}
+}
+
+/** The preview network of a page, drawing on a surface of its own there, scripted by `changes`. */
+export function createPreviewAdNetwork(page: Document, changes?: PreviewScriptChanges): PreviewAdNetwork {
+  return new PreviewAdNetwork(previewScript(changes), createPreviewSurface(page));
+}
+
+class PreviewConsent implements ConsentDialog {
+  private requests = 0;
+
+  constructor(private readonly script: PreviewScript) {}
+
+  requestConsentInfo(): Promise<ConsentInfo> {
+    const { hang, statuses } = this.script.consent;
+    if (hang) return never();
+    const status = statuses.length > 0 ? statuses[Math.min(this.requests, statuses.length - 1)] : null;
+    this.requests += 1;
+    return Promise.resolve({ status, formAvailable: status === 'REQUIRED' });
+  }
+
+  showConsentForm(): Promise<ConsentInfo> {
+    const { hang, formResult } = this.script.consent;
+    if (hang) return never();
+    return Promise.resolve({ status: formResult, formAvailable: false });
+  }
+}
+
+class PreviewInterstitials implements InterstitialAds {
+  private readonly events = new FanOut<InterstitialEvent>();
+  private readonly loaded = new Set<string>();
+
+  constructor(
+    private readonly script: PreviewScript,
+    private readonly surface: PreviewSurface,
+    private readonly delay: Wait,
+  ) {}
+
+  async prepare(adUnitId: string): Promise<LoadedInterstitial> {
+    const { load, loadDelayMs } = this.script.interstitial;
+    if (load === 'silent') return never();
+    await this.delay(loadDelayMs);
+    if (load === 'fail') {
+      const error = { code: 3, message: 'No fill from the preview ad network' };
+      this.emit({ type: 'failedToLoad', error });
+      throw new PreviewAdError(error);
+    }
+    this.loaded.add(adUnitId);
+    const ad = { adUnitId, mediationAdapter: null };
+    this.emit({ type: 'loaded', ad });
+    return ad;
+  }
+
+  async show(adUnitId: string): Promise<void> {
+    if (!this.loaded.delete(adUnitId)) {
+      throw new PreviewAdError({ code: -1, message: 'No interstitial can be shown: none was loaded' });
+    }
+    const mode = this.script.interstitial.show;
+    if (mode === 'silent') return;
+    if (mode === 'fail') {
+      this.emit({ type: 'failedToShow', error: { code: 0, message: 'The preview ad failed to show' } });
+      return;
+    }
+    let closed = false;
+    const remove = this.surface.showInterstitial(() => {
+      if (closed) return;
+      closed = true;
+      remove();
+      this.emit({ type: 'dismissed' });
+    });
+    this.emit({ type: 'shown' });
+    this.emit({ type: 'impression' });
+  }
+
+  subscribe(listener: InterstitialListener): () => void {
+    return this.events.subscribe(listener);
+  }
+
+  private emit(event: InterstitialEvent): void {
+    this.events.emit(event);
+  }
+}
