@@ -1,7 +1,15 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { type FixtureServer, startFixtureServer } from './fixtures/web/fixtureServer';
+import {
+  FILLING_ADS,
+  interstitialDialog,
+  interstitialLoaded,
+  routeEventService,
+  scriptAds,
+} from './support/ads';
 import { bannerConfiguration, SIZES, showGamification } from './support/engagement';
-import { openGallery, ROMANCE } from './support/gallery';
+import { galleryTile, openGallery, ROMANCE } from './support/gallery';
+import { openMainDashboard } from './support/mainDashboard';
 
 let fixtures: FixtureServer;
 
@@ -14,6 +22,14 @@ test.afterAll(async () => {
 });
 
 const page = (p: Page) => p.locator(`[data-route="${ROMANCE.route}"]`);
+
+/** The routes the interstitial scheduler keeps its ads off. */
+const excludedRoutes = (p: Page) =>
+  p.evaluate(
+    () =>
+      (window as unknown as { __lumora: { interstitials: { excludedRoutes: string[] } } }).__lumora
+        .interstitials.excludedRoutes,
+  );
 
 for (const size of SIZES) {
   test.describe(`at ${size.name} size`, () => {
@@ -42,6 +58,28 @@ for (const size of SIZES) {
       await p.frameLocator('iframe[title="Web page"]').getByRole('button', { name: 'Close me' }).click();
       await expect(dialog).toHaveCount(0);
       await expect(page(p).getByTestId('gallery-grid')).toBeVisible();
+    });
+
+    test('while the banner names the gallery, opening it shows no interstitial; once hidden, one shows', async ({
+      page: p,
+    }) => {
+      await routeEventService(p);
+      await scriptAds(p, FILLING_ADS);
+      await openMainDashboard(p);
+      await interstitialLoaded(p);
+      await showGamification(p, bannerConfiguration([ROMANCE.route], `${fixtures.origin}/closing-page.html`));
+      expect(await excludedRoutes(p)).toEqual([ROMANCE.route]);
+
+      await press(galleryTile(p, ROMANCE.title));
+      await expect(page(p).getByRole('complementary', { name: 'Weekly challenge' })).toBeVisible();
+      await expect(interstitialDialog(p)).toHaveCount(0);
+
+      // The close control hides the banner and gives the route back to the interstitials.
+      await press(page(p).getByRole('button', { name: 'Close' }));
+      expect(await excludedRoutes(p)).toEqual([]);
+      await press(page(p).getByRole('button', { name: 'Back' }));
+      await press(galleryTile(p, ROMANCE.title));
+      await expect(interstitialDialog(p)).toBeVisible();
     });
 
     test('the close control only hides the banner; a page it does not name never shows it', async ({
