@@ -7,7 +7,8 @@ import { pageDefinition, renderPage, settle } from '../../core/layout/testing/pa
 import { FakeImageCache } from '../../platform/testing/imageCache';
 import { InProcessTimerWorkers } from '../../platform/testing/timerWorker';
 import { GamificationOverlay, GamificationScope, type OpenWebPage } from './GamificationOverlayView';
-import { GamificationCubit, GamificationHiddenState, GamificationShownState } from './gamificationCubit';
+import { GamificationCubit } from './gamificationCubit';
+import { GamificationHiddenState, GamificationShownState } from './gamificationStates';
 import { BANNER_SAMPLE, ICON_SAMPLE } from './inProcessResponder';
 import { parseGamificationSettings } from './parseGamificationSettings';
 

@@ -2,8 +2,9 @@ import Box from '@mui/material/Box';
 import { createContext, lazy, type ReactNode, Suspense, useContext } from 'react';
 import { type Navigator, useNavigator } from '../../core/navigation';
 import { useCubitState } from '../../core/state';
-import { type GamificationCubit, GamificationShownState } from './gamificationCubit';
+import type { GamificationCubit } from './gamificationCubit';
 import { GamificationBannerSettings, GamificationIconSettings } from './gamificationSettings';
+import { GamificationShownState } from './gamificationStates';
 
 /** Opens an address in the web page dialog on the navigator (the app's start-up supplies it). */
 export type OpenWebPage = (navigator: Navigator, url: string) => void;
@@ -76,14 +77,13 @@ export interface GamificationScopeValue {
 
 const GamificationScopeContext = createContext<GamificationScopeValue | null>(null);
 
-/** Puts the app's gamification cubit above every page, for the page frames' overlays. */
-export function GamificationScope({
-  value,
-  children,
-}: {
+export interface GamificationScopeProps {
   value: GamificationScopeValue;
   children: ReactNode;
-}) {
+}
+
+/** Puts the app's gamification cubit above every page, for the page frames' overlays. */
+export function GamificationScope({ value, children }: GamificationScopeProps) {
   return <GamificationScopeContext.Provider value={value}>{children}</GamificationScopeContext.Provider>;
 }
 

@@ -5,10 +5,9 @@ import {
   GAMIFICATION_REFRESH_PERIOD_MS,
   GamificationCubit,
   type GamificationEventService,
-  GamificationHiddenState,
-  GamificationShownState,
 } from './gamificationCubit';
 import type { GamificationSettings } from './gamificationSettings';
+import { GamificationHiddenState, GamificationShownState } from './gamificationStates';
 import { BANNER_SAMPLE } from './inProcessResponder';
 import { parseGamificationSettings } from './parseGamificationSettings';
 

@@ -1,28 +1,13 @@
 import { logDiagnostic } from '../../base/diagnostics';
-import { ValueRecord } from '../../base/valueRecord';
 import { Cubit } from '../../core/state';
 import type { TimerWorkers } from '../../platform/timerWorker/definitions';
 import type { GamificationSettings } from './gamificationSettings';
+import {
+  GamificationHiddenState,
+  GamificationShownState,
+  type GamificationState,
+} from './gamificationStates';
 import { GamificationRefreshTimer } from './refreshTimer';
-
-/** Nothing is shown. */
-export class GamificationHiddenState extends ValueRecord {
-  get valueList(): readonly unknown[] {
-    return [];
-  }
-}
-
-/** A configuration is shown over the pages of its routes. */
-export class GamificationShownState extends ValueRecord {
-  constructor(readonly settings: GamificationSettings) {
-    super();
-  }
-  get valueList(): readonly unknown[] {
-    return [this.settings];
-  }
-}
-
-export type GamificationState = GamificationHiddenState | GamificationShownState;
 
 /** Where the configuration comes from. */
 export interface GamificationConfigSource {

@@ -5,12 +5,8 @@ export {
   type OpenWebPage,
 } from './GamificationOverlayView';
 export { baseAddressClient, type GamificationClient } from './gamificationClient';
-export {
-  GamificationCubit,
-  type GamificationEventService,
-  GamificationHiddenState,
-  GamificationShownState,
-} from './gamificationCubit';
+export { GamificationCubit, type GamificationEventService } from './gamificationCubit';
 export { GamificationRepository } from './gamificationRepository';
+export { GamificationHiddenState, GamificationShownState } from './gamificationStates';
 export { createInProcessResponder } from './inProcessResponder';
 export { GamificationRefreshTimer } from './refreshTimer';
