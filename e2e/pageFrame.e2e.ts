@@ -23,9 +23,12 @@ test('a gallery page stands in the frame: named page, 56 px app bar with back an
     expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).not.toBe('Search');
   }
 
-  // The banner slot is an empty 0 × 0 box while banners are off.
-  const slot = gallery.locator('[data-banner-area]');
-  expect(await slot.boundingBox()).toMatchObject({ width: 0, height: 0 });
+  // The banner strip closes the page: the test banner's 320 × 50 slot lies at the bottom.
+  const slot = gallery.locator('[data-banner-area] [data-banner-slot]');
+  await expect(slot).toHaveAttribute('data-banner-slot', 'loaded');
+  const slotBox = await slot.boundingBox();
+  expect(slotBox).toMatchObject({ width: 320, height: 50 });
+  expect((slotBox?.y ?? 0) + 50).toBeGreaterThan((page.viewportSize()?.height ?? 0) - 60);
 
   await bar.getByRole('button', { name: 'About' }).click();
   const about = page.getByRole('region', { name: 'About page' });

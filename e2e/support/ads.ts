@@ -51,6 +51,7 @@ export interface AdsInit {
       show?: 'show' | 'fail' | 'silent';
       loadDelayMs?: number;
     };
+    banner?: { load?: 'fill' | 'fail' | 'silent'; loadDelayMs?: number };
     consent?: { statuses?: (string | null)[]; formResult?: string | null; hang?: boolean };
   };
   random?: number;

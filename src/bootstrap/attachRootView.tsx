@@ -8,6 +8,7 @@ import { RootErrorBoundary } from '../core/app/RootErrorBoundary';
 import { createRouteObservers } from '../core/observers';
 import { ProviderScope } from '../core/providers/ProviderScope';
 import type { StartupContext } from '../core/startup/startupContext';
+import { type BannerAdServices, BannerAdServicesProvider } from '../services/banner';
 import { GamificationScope, type GamificationScopeValue } from '../services/gamification';
 import '../core/layout/testActionsPageHook';
 import '../core/theme/fonts';
@@ -16,6 +17,8 @@ import '../core/theme/fonts';
 export interface RootViewParts {
   pages: PageViews;
   services: AppServices;
+  /** The banner areas' services; none when the ad network did not start. */
+  bannerAds?: BannerAdServices;
   /** The gamification cubit the page frames' overlays follow, and what their taps open. */
   gamification: GamificationScopeValue;
   /** Runs when the root view goes for good. */
@@ -35,25 +38,27 @@ export function attachRootView(settings: AppSettings, context: StartupContext, p
     <StrictMode>
       <RootErrorBoundary errorReporter={platform.errorReporter} onShown={hideLaunchScreen}>
         <ProviderScope overrides={context.rootOverrides}>
-          <GamificationScope value={parts.gamification}>
-            <AppRoot
-              settings={settings}
-              pages={parts.pages}
-              services={parts.services}
-              preferredLocales={context.preferredLocales}
-              createObservers={(playerCubit) =>
-                createRouteObservers({
-                  playerCubit,
-                  activities: settings.activities,
-                  facade,
-                  errorReporter: platform.errorReporter,
-                  orientation: platform.orientation,
-                })
-              }
-              onShown={hideLaunchScreen}
-              onDisposed={parts.onDisposed}
-            />
-          </GamificationScope>
+          <BannerAdServicesProvider services={parts.bannerAds}>
+            <GamificationScope value={parts.gamification}>
+              <AppRoot
+                settings={settings}
+                pages={parts.pages}
+                services={parts.services}
+                preferredLocales={context.preferredLocales}
+                createObservers={(playerCubit) =>
+                  createRouteObservers({
+                    playerCubit,
+                    activities: settings.activities,
+                    facade,
+                    errorReporter: platform.errorReporter,
+                    orientation: platform.orientation,
+                  })
+                }
+                onShown={hideLaunchScreen}
+                onDisposed={parts.onDisposed}
+              />
+            </GamificationScope>
+          </BannerAdServicesProvider>
         </ProviderScope>
       </RootErrorBoundary>
     </StrictMode>,

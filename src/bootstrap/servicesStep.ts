@@ -4,6 +4,7 @@ import type { AppSettings } from '../config/appSettings';
 import type { AnalyticsFacade } from '../core/hub';
 import type { PlatformServices } from '../platform/platformServices';
 import { type AdsServices, initializeAds } from '../services/ads/initializeAds';
+import type { BannerAdsState } from '../services/banner/bannerAdsState';
 
 /**
  * The services step as the app runs it: `initializeAds` over the platform's ads SDK, HTTP client and app life
@@ -16,6 +17,8 @@ export interface ServicesStepContext {
   facade: AnalyticsFacade;
   /** A number in [0, 1), for the ads' random draws. */
   random(): number;
+  /** The banner registry that ads start-up fills. */
+  banners: BannerAdsState;
   platformCallLimitMs: number;
 }
 
@@ -28,6 +31,7 @@ export async function runServicesStep(
     platform: platform.platformInfo.platform(),
     androidApiLevel: platform.platformInfo.androidApiLevel(),
     loadNetwork: platform.adNetwork,
+    banners: context.banners,
     http: platform.httpClient,
     lifecycle: platform.appLifecycle,
     facade: context.facade,

@@ -1,10 +1,15 @@
+import { logDiagnostic } from '../base/diagnostics';
 import { buildAppSettings } from '../config/appSettings';
 import { deployment } from '../config/deployment';
 import { AnalyticsFacade } from '../core/hub';
+import { onRootNavigator } from '../core/navigation';
 import { runStartup, type StartupRun } from '../core/startup/startupSequence';
 import { createPlatformServices } from '../platform/createPlatformServices';
+import { errorText } from '../platform/timeLimit';
 import type { AdsServices } from '../services/ads/initializeAds';
 import { FirebaseAnalyticsAdapter } from '../services/analytics/firebaseAnalyticsAdapter';
+import { type BannerAdServices, BannerAdsState, bannerSlotHost } from '../services/banner';
+import { startPush } from '../services/push';
 import { RatePromptCheck } from '../services/ratePrompt';
 import { attachRootView } from './attachRootView';
 import { startEngagementServices } from './engagementServices';
@@ -38,7 +43,9 @@ export async function startApp(): Promise<StartupRun> {
   const facade = new AnalyticsFacade({ errorReporter: platform.errorReporter });
   const ratePrompt = new RatePromptCheck();
   const services = { platform, facade, frameSlots: appFrameSlots(ratePrompt) };
+  const banners = new BannerAdsState();
   let adsServices: AdsServices | undefined;
+  let bannerAds: BannerAdServices | undefined;
   return runStartup({
     buildSettings: buildAppSettings,
     // Diagnostic texts are for development; the production build writes none.
@@ -53,13 +60,22 @@ export async function startApp(): Promise<StartupRun> {
         platform,
         facade,
         random: ads.random,
+        banners,
         platformCallLimitMs,
       });
+      // Banner units are registered only once the ads SDK has loaded; its banners then fill the slots.
+      if (banners.units.length > 0) {
+        const network = await platform.adNetwork();
+        const host = bannerSlotHost(network.banner, (error) =>
+          logDiagnostic(`Banner call failed: ${errorText(error)}`),
+        );
+        bannerAds = { registry: banners, host, facade, random: ads.random };
+      }
     },
     firebase: platform.firebaseAnalytics,
     firebaseAdapter: () => new FirebaseAnalyticsAdapter(platform.firebaseAnalytics, platform.preferences),
     facade,
-    // The analytics service has no SDK for this shell, on the web or on a device: there is no agent.
+    // The analytics service has no SDK that runs in this shell, on the web or on a device: no agent.
     buildAnalyticsAgent: () => null,
     attachRootView: (settings, context) => {
       // Made once the services step is over, with its event service client (none when it failed early).
@@ -67,8 +83,20 @@ export async function startApp(): Promise<StartupRun> {
       attachRootView(settings, context, {
         pages: appPageViews,
         services,
+        bannerAds,
         gamification: engagement.gamificationScope,
         onDisposed: () => adsServices?.eventService?.splashDelays.close(),
+      });
+    },
+    setUpPush: (settings) => {
+      startPush({
+        pushAppId: settings.pushAppId,
+        client: platform.push,
+        activities: settings.activities,
+        facade,
+        urlLauncher: platform.urlLauncher,
+        errorReporter: platform.errorReporter,
+        whenNavigator: onRootNavigator,
       });
     },
     print: (text) => console.log(text),

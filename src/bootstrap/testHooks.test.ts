@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { ShiftedClock } from '../platform/testing/clock';
 import { testPlatformServices } from '../platform/testing/platformServices';
+import { RecordingPushClient } from '../platform/testing/push';
 import type { ScriptedShareSheet } from '../platform/testing/share';
 import type { ScriptedLauncher } from '../platform/testing/urlLauncher';
 import type { ScriptedWallpaperSetter } from '../platform/testing/wallpaper';
@@ -32,7 +33,10 @@ describe('exposeToTests', () => {
       shareSheet: exposed.shareSheet,
       urlLauncher: exposed.urlLauncher,
       wallpaperSetter: exposed.wallpaper,
+      push: exposed.push,
     });
+    expect(exposed.push).toBeInstanceOf(RecordingPushClient);
+    expect(exposed.push).not.toBe(real.push);
     expect(exposed.preferences).toBe(real.preferences);
   });
 

@@ -3,6 +3,7 @@ import type { PreviewScriptChanges } from '../platform/adNetwork/preview/preview
 import { loadOnce } from '../platform/loadOnce';
 import type { PlatformServices } from '../platform/platformServices';
 import { ShiftedClock } from '../platform/testing/clock';
+import { RecordingPushClient } from '../platform/testing/push';
 import { ScriptedShareSheet } from '../platform/testing/share';
 import { ScriptedLauncher } from '../platform/testing/urlLauncher';
 import { ScriptedWallpaperSetter } from '../platform/testing/wallpaper';
@@ -26,16 +27,21 @@ export function adsForTests(): { previewAds: PreviewScriptChanges | undefined; r
   const init = (window as unknown as { __lumoraInit?: AdsTestInit }).__lumoraInit ?? {};
   const fixed = init.random;
   return {
-    previewAds: { interstitial: { load: 'fail', ...init.ads?.interstitial }, consent: init.ads?.consent },
+    previewAds: {
+      interstitial: { load: 'fail', ...init.ads?.interstitial },
+      banner: init.ads?.banner,
+      consent: init.ads?.consent,
+    },
     random: typeof fixed === 'number' ? () => fixed : Math.random,
   };
 }
 
 /**
  * In builds for the browser tests: the share sheet, the URL launcher and the wallpaper setter become doubles
- * that the tests script (passing through to the real ones when asked), the clock one they can move, and these
- * and the error reporter and image cache are laid on the test hook object, the ad network once it has loaded.
- * Other builds get the record unchanged.
+ * that the tests script (passing through to the real ones when asked), push becomes a service whose `click`
+ * delivers a tapped notification, the clock one they can move, and these and the error reporter and image
+ * cache are laid on the test hook object, the ad network once it has loaded. Other builds get the record
+ * unchanged.
  */
 export function exposeToTests(platform: PlatformServices): PlatformServices {
   if (!__TEST_HOOKS__) return platform;
@@ -47,6 +53,7 @@ export function exposeToTests(platform: PlatformServices): PlatformServices {
     shareSheet: new ScriptedShareSheet(platform.shareSheet, readFile),
     urlLauncher: new ScriptedLauncher(platform.urlLauncher),
     wallpaper: new ScriptedWallpaperSetter(platform.wallpaper, readFile),
+    push: new RecordingPushClient(),
     adNetwork: loadOnce(async () => {
       const network = await platform.adNetwork();
       registerTestHook('previewAds', network);
@@ -59,5 +66,6 @@ export function exposeToTests(platform: PlatformServices): PlatformServices {
   registerTestHook('shareSheet', services.shareSheet);
   registerTestHook('urlLauncher', services.urlLauncher);
   registerTestHook('wallpaperSetter', services.wallpaper);
+  registerTestHook('push', services.push);
   return services;
 }

@@ -18,6 +18,7 @@ import { WebPlatformInfo } from './platformInfo/web';
 import type { PlatformServices } from './platformServices';
 import { PreferencesLoader } from './preferences/preferencesLoader';
 import { webStorage } from './preferences/web';
+import { WebPushClient } from './push/web';
 import { createWebShareSheet } from './share/web';
 import { WebLaunchScreen } from './splashScreen/web';
 import { browserWindow, WebUrlLauncher } from './urlLauncher/web';
@@ -58,6 +59,7 @@ export function browserServices(settings: PlatformSettings): PlatformServices {
     orientation: new WebScreenOrientation(browserOrientation),
     platformInfo: new WebPlatformInfo(),
     preferences: new PreferencesLoader(() => webStorage(() => window.localStorage)),
+    push: new WebPushClient(),
     shareSheet: createWebShareSheet({ files, api: navigator, download: downloadFile }),
     splashScreen: new WebLaunchScreen(page),
     urlLauncher: new WebUrlLauncher(browserWindow),

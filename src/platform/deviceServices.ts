@@ -10,6 +10,7 @@ import { Share } from '@capacitor/share';
 import { SplashScreen } from '@capacitor/splash-screen';
 import { InAppReview } from '@capacitor-community/in-app-review';
 import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
+import { logDiagnostic } from '../base/diagnostics';
 import { capacitorAppExit } from './appExit/capacitor';
 import { CapacitorAppLifecycle } from './appLifecycle/capacitor';
 import { CapacitorBackButton } from './backButton/capacitor';
@@ -28,9 +29,11 @@ import type { PlatformName } from './platformInfo/definitions';
 import type { PlatformServices } from './platformServices';
 import { capacitorStorage } from './preferences/capacitor';
 import { PreferencesLoader } from './preferences/preferencesLoader';
+import { OneSignalPushClient } from './push/onesignal';
 import { createCapacitorShareSheet } from './share/capacitor';
 import { CapacitorLaunchScreen } from './splashScreen/capacitor';
 import { WebLaunchScreen } from './splashScreen/web';
+import { errorText } from './timeLimit';
 import { CapacitorUrlLauncher } from './urlLauncher/capacitor';
 import type { WallpaperPlugin } from './wallpaper/definitions';
 import { createNativeWallpaperSetter } from './wallpaper/native';
@@ -63,6 +66,7 @@ export function deviceServices(name: PlatformName): PlatformServices {
     orientation: new CapacitorScreenOrientation(ScreenOrientation),
     platformInfo: new CapacitorPlatformInfo(name, new CapacitorDeviceFacts(Device, App)),
     preferences: new PreferencesLoader(() => capacitorStorage(Preferences)),
+    push: new OneSignalPushClient((what, error) => logDiagnostic(`Push ${what} failed: ${errorText(error)}`)),
     shareSheet: createCapacitorShareSheet(Share),
     splashScreen: new CapacitorLaunchScreen(SplashScreen, new WebLaunchScreen(page)),
     urlLauncher: new CapacitorUrlLauncher(AppLauncher),

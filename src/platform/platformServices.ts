@@ -18,6 +18,7 @@ import type { ConnectivityMonitor } from './network/definitions';
 import type { ScreenOrientationControl } from './orientation/definitions';
 import type { PlatformInfo } from './platformInfo/definitions';
 import type { Preferences } from './preferences/definitions';
+import type { PushClient } from './push/definitions';
 import type { ShareSheet } from './share/definitions';
 import type { LaunchScreen } from './splashScreen/definitions';
 import type { TimerWorkers } from './timerWorker/definitions';
@@ -31,7 +32,7 @@ import type { WebViewHost } from './webViewHost/definitions';
  * state holders and services through their constructors. Tests build the same record of doubles with
  * `testPlatformServices`.
  *
- * A facility that joins later (push, store review, worker timers) gets a
+ * A facility that joins later (store review, worker timers) gets a
  * field here, its device and browser choice in `createPlatformServices`, and its double in
  * `testPlatformServices`.
  */
@@ -61,6 +62,7 @@ export interface PlatformServices {
   readonly orientation: ScreenOrientationControl;
   readonly platformInfo: PlatformInfo;
   readonly preferences: Preferences;
+  readonly push: PushClient;
   readonly shareSheet: ShareSheet;
   readonly splashScreen: LaunchScreen;
   readonly timerWorkers: TimerWorkers;

@@ -1,6 +1,8 @@
 /**
- * The analytics service's SDK as the app uses it. No web SDK exists: in the browser there is no agent at
- * all (null), and every call that would go to it is skipped.
+ * The analytics service's SDK as the app uses it. No agent fills it yet: the service has no web SDK, and the
+ * one Cordova plugin for it (cordova-plugin-flurryanalytics 1.4.6, last published 2017) lacks four of the
+ * five settings calls and does not build in a current Android project. Without an agent (null) every call
+ * that would go to it is skipped.
  */
 
 /** The SDK's answer to an event, by the index it returns. */

@@ -19,6 +19,7 @@ export type { RootNavigatorPlatform } from './rootNavigator';
 export {
   attachRootNavigator,
   getRootNavigator,
+  onRootNavigator,
   routeActivity,
   setRootNavigator,
   topRouteName,

@@ -3,7 +3,7 @@ import { RecordingAppExit } from '../../platform/testing/appExit';
 import { FakeBackButton } from '../../platform/testing/backButton';
 import { FakeNavigationHistory } from '../../platform/testing/navigationHistory';
 import { Navigator } from './navigator';
-import { attachRootNavigator, getRootNavigator, setRootNavigator } from './rootNavigator';
+import { attachRootNavigator, getRootNavigator, onRootNavigator, setRootNavigator } from './rootNavigator';
 import { pageRoute, popupRoute } from './route';
 
 const page = () => null;
@@ -30,6 +30,22 @@ describe('root navigator', () => {
     expect(getRootNavigator()).toBe(navigator);
     detach();
     expect(getRootNavigator()).toBeUndefined();
+  });
+
+  it('tells a listener of the root navigator once it is attached, or at once when it already is', () => {
+    const early: Navigator[] = [];
+    const stop = onRootNavigator((navigator) => early.push(navigator));
+    expect(early).toEqual([]);
+    const { navigator, detach } = setUp();
+    expect(early).toEqual([navigator]);
+    const late: Navigator[] = [];
+    const stopLate = onRootNavigator((n) => late.push(n));
+    expect(late).toEqual([navigator]);
+    stop();
+    stopLate();
+    detach();
+    setUp();
+    expect(early).toEqual([navigator]);
   });
 
   it('the back key pops the top route, one press at a time, and leaves the app on the last page', async () => {

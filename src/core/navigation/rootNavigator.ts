@@ -6,10 +6,25 @@ import type { Navigator } from './navigator';
 import type { Route } from './route';
 
 let root: Navigator | undefined;
+const rootListeners = new Set<(navigator: Navigator) => void>();
 
 /** Makes the navigator reachable by code outside views (deep links, dialogs opened by services). */
 export function setRootNavigator(navigator: Navigator | undefined): void {
+  const changed = navigator !== root;
   root = navigator;
+  if (navigator && changed) for (const listener of [...rootListeners]) listener(navigator);
+}
+
+/**
+ * Calls the listener with the root navigator as soon as there is one (at once when it is set already), and
+ * again whenever another navigator becomes the root. Answers the function that stops it.
+ */
+export function onRootNavigator(listener: (navigator: Navigator) => void): () => void {
+  rootListeners.add(listener);
+  if (root) listener(root);
+  return () => {
+    rootListeners.delete(listener);
+  };
 }
 
 /** The app's root navigator, once the root view has set it. */

@@ -26,6 +26,7 @@ function startupWorld(
   const diagnostics: string[] = [];
   const events: [string, Readonly<Record<string, string>>][] = [];
   const contexts: StartupContext[] = [];
+  const pushSetUps: string[] = [];
   const reporter = new FakeErrorReporter();
   const firebase = new FakeFirebaseAnalytics();
   const facade = new AnalyticsFacade({ errorReporter: reporter });
@@ -57,6 +58,9 @@ function startupWorld(
       order.push('root view');
       contexts.push(context);
     },
+    setUpPush: (given) => {
+      pushSetUps.push(`after ${contexts.length} root view(s): ${given.pushAppId}`);
+    },
     print: (text) => printed.push(text),
     platformCallLimitMs: limitMs,
     ...overrides,
@@ -68,6 +72,7 @@ function startupWorld(
     diagnostics,
     events,
     contexts,
+    pushSetUps,
     reporter,
     firebase,
     facade,
@@ -109,6 +114,23 @@ describe('start-up', () => {
     expect(context.platform).toBe('android');
     expect(context.preferredLocales).toEqual(['iw-IL']);
     expect(new ProviderContainer(context.rootOverrides).read(rootOverrideRecordProvider)).toBeNull();
+  });
+
+  it('sets push up once, as the root view is attached; a failing set-up is reported and the launch goes on', async () => {
+    const world = startupWorld();
+    await (await runStartup(world.deps)).launched;
+    expect(world.pushSetUps).toEqual(['after 1 root view(s): 7c0f5b12-94e8-4d1a-8c3e-5f60b2d7e9a4']);
+
+    const failing = startupWorld({
+      setUpPush: () => {
+        throw new Error('no push plugin');
+      },
+    });
+    await (await runStartup(failing.deps)).launched;
+    expect(failing.order.slice(0, 3)).toEqual(['services step', 'root view', 'v3-app-launch']);
+    expect(failing.reporter.captured).toEqual([
+      { error: new Error('no push plugin'), hint: { startup: 'Push set-up failed' } },
+    ]);
   });
 
   it('keeps the root view back until the services step completes', async () => {

@@ -32,6 +32,8 @@ export interface StartupDependencies {
   /** Builds the analytics service's SDK with its two keys; null where the platform has no SDK. */
   buildAnalyticsAgent(keys: AnalyticsServiceKeys): AnalyticsServiceAgent | null;
   attachRootView(settings: AppSettings, context: StartupContext): void;
+  /** Sets up push notifications, once, as the root view starts. */
+  setUpPush(settings: AppSettings): void;
   /** Console output ("Firebase init(analytics) failed"). */
   print(text: string): void;
   /** How long start-up waits for a platform call that needs nobody's answer but the platform's. */
@@ -96,6 +98,11 @@ class Startup {
       deps.attachRootView(settings, context);
     } catch (error) {
       this.report(error, { startup: 'Root view failed' });
+    }
+    try {
+      deps.setUpPush(settings);
+    } catch (error) {
+      this.report(error, { startup: 'Push set-up failed' });
     }
     try {
       await launchStep(settings, {

@@ -1,7 +1,7 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { describe, expect, it } from 'vitest';
 import { AdMobNetwork, type AdMobPlugin } from './admob';
-import type { InterstitialEvent } from './definitions';
+import type { BannerEvent, InterstitialEvent } from './definitions';
 
 function fakePlugin() {
   const calls: unknown[][] = [];
@@ -22,6 +22,10 @@ function fakePlugin() {
       return { adUnitId: options.adId };
     },
     showInterstitial: async (options) => void calls.push(['showInterstitial', options]),
+    showBanner: async (options) => void calls.push(['showBanner', options]),
+    hideBanner: async () => void calls.push(['hideBanner']),
+    resumeBanner: async () => void calls.push(['resumeBanner']),
+    removeBanner: async () => void calls.push(['removeBanner']),
     addListener: async (eventName, listener): Promise<PluginListenerHandle> => {
       listeners.set(eventName, [...(listeners.get(eventName) ?? []), listener]);
       return { remove: async () => {} };
@@ -92,5 +96,41 @@ describe('AdMobNetwork', () => {
     const { plugin, calls } = fakePlugin();
     expect(await new AdMobNetwork(plugin, true).initialize()).toEqual([]);
     expect(calls).toEqual([['initialize', { initializeForTesting: true }]]);
+  });
+
+  it('shows one 320 x 50 banner at the bottom centre, in test mode when asked, and hides, resumes, removes it', async () => {
+    const { plugin, calls } = fakePlugin();
+    const { banner } = new AdMobNetwork(plugin, true);
+    expect(banner.kind).toBe('overlay');
+    if (banner.kind !== 'overlay') return;
+    await banner.show({ adUnitId: 'ca-app-pub-1/3', bottomMargin: 4 });
+    await banner.hide();
+    await banner.resume();
+    await banner.remove();
+    expect(calls).toEqual([
+      [
+        'showBanner',
+        { adId: 'ca-app-pub-1/3', adSize: 'BANNER', position: 'BOTTOM_CENTER', margin: 4, isTesting: true },
+      ],
+      ['hideBanner'],
+      ['resumeBanner'],
+      ['removeBanner'],
+    ]);
+  });
+
+  it("registers the plugin's banner listeners once and passes their events on", async () => {
+    const { plugin, listeners, fire } = fakePlugin();
+    const { banner } = new AdMobNetwork(plugin, false);
+    if (banner.kind !== 'overlay') throw new Error('expected the overlay banner');
+    const heard: BannerEvent[] = [];
+    banner.subscribe((event) => heard.push(event));
+    const stop = banner.subscribe((event) => heard.push(event));
+    stop();
+    expect([...listeners.keys()]).toEqual(['bannerAdLoaded', 'bannerAdFailedToLoad', 'bannerAdImpression']);
+    fire('bannerAdLoaded');
+    fire('bannerAdImpression');
+    fire('bannerAdFailedToLoad', { code: 3, message: 'No fill' });
+    fire('bannerAdSizeChanged', { width: 320, height: 50 });
+    expect(heard).toEqual(['loaded', 'impression', 'failedToLoad']);
   });
 });

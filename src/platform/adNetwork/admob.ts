@@ -1,8 +1,11 @@
 import type { PluginListenerHandle } from '@capacitor/core';
+import type { BannerAdOptions, BannerAdPosition, BannerAdSize } from '@capacitor-community/admob';
 import { FanOut } from '../fanOut';
 import type {
   AdError,
   AdNetwork,
+  BannerEvent,
+  BannerListener,
   ConsentDialog,
   ConsentInfo,
   InterstitialAds,
@@ -10,6 +13,8 @@ import type {
   InterstitialListener,
   LoadedInterstitial,
   MediationAdapterStatus,
+  OverlayBanner,
+  OverlayBannerPlacement,
 } from './definitions';
 
 interface PluginConsentInfo {
@@ -25,6 +30,10 @@ export interface AdMobPlugin {
   showConsentForm(): Promise<PluginConsentInfo>;
   prepareInterstitial(options: { adId: string; isTesting?: boolean }): Promise<{ adUnitId: string }>;
   showInterstitial(options?: { adId?: string }): Promise<void>;
+  showBanner(options: BannerAdOptions): Promise<void>;
+  hideBanner(): Promise<void>;
+  resumeBanner(): Promise<void>;
+  removeBanner(): Promise<void>;
   addListener(eventName: string, listener: (data: unknown) => void): Promise<PluginListenerHandle>;
 }
 
@@ -55,6 +64,7 @@ function consentInfo(info: PluginConsentInfo): ConsentInfo {
 export class AdMobNetwork implements AdNetwork {
   readonly consent: ConsentDialog;
   readonly interstitial: InterstitialAds;
+  readonly banner: OverlayBanner;
 
   constructor(
     private readonly plugin: AdMobPlugin,
@@ -71,6 +81,7 @@ export class AdMobNetwork implements AdNetwork {
       showConsentForm: async () => consentInfo(await plugin.showConsentForm()),
     };
     this.interstitial = new AdMobInterstitials(plugin, testing);
+    this.banner = new AdMobBanner(plugin, testing);
   }
 
   async initialize(): Promise<readonly MediationAdapterStatus[]> {
@@ -127,5 +138,60 @@ class AdMobInterstitials implements InterstitialAds {
     });
     on(pluginEvents.failedToShow, (data) => this.emit({ type: 'failedToShow', error: adError(data) }));
     on(pluginEvents.dismissed, () => this.emit({ type: 'dismissed' }));
+  }
+}
+
+/** The plugin's banner events, by the names it fires them under. */
+const bannerEvents: Readonly<Record<BannerEvent, string>> = {
+  loaded: 'bannerAdLoaded',
+  failedToLoad: 'bannerAdFailedToLoad',
+  impression: 'bannerAdImpression',
+};
+
+/**
+ * The plugin's one banner, 320 x 50 at the bottom centre. The plugin counts the margin from the bottom of
+ * the safe area (iOS, and Android from version 15). Its events are global; its listeners are registered once,
+ * on the first subscription.
+ */
+class AdMobBanner implements OverlayBanner {
+  readonly kind = 'overlay';
+  private readonly events = new FanOut<BannerEvent>();
+  private registered = false;
+
+  constructor(
+    private readonly plugin: AdMobPlugin,
+    private readonly testing: boolean,
+  ) {}
+
+  show({ adUnitId, bottomMargin }: OverlayBannerPlacement): Promise<void> {
+    return this.plugin.showBanner({
+      adId: adUnitId,
+      adSize: 'BANNER' as BannerAdSize.BANNER,
+      position: 'BOTTOM_CENTER' as BannerAdPosition.BOTTOM_CENTER,
+      margin: bottomMargin,
+      isTesting: this.testing,
+    });
+  }
+
+  hide(): Promise<void> {
+    return this.plugin.hideBanner();
+  }
+
+  resume(): Promise<void> {
+    return this.plugin.resumeBanner();
+  }
+
+  remove(): Promise<void> {
+    return this.plugin.removeBanner();
+  }
+
+  subscribe(listener: BannerListener): () => void {
+    if (!this.registered) {
+      this.registered = true;
+      for (const event of Object.keys(bannerEvents) as BannerEvent[]) {
+        void this.plugin.addListener(bannerEvents[event], () => this.events.emit(event));
+      }
+    }
+    return this.events.subscribe(listener);
   }
 }

@@ -1,7 +1,9 @@
+import type { ComponentType } from 'react';
+
 /**
- * The ads SDK as the app uses it: start-up, the iOS tracking prompt, the consent dialog and full-screen
- * interstitials. On a device the AdMob plugin fills it; in the browser our preview ad network does. Ad
- * formats are members of their own (`interstitial`), so further formats join beside it.
+ * The ads SDK as the app uses it: start-up, the iOS tracking prompt, the consent dialog, full-screen
+ * interstitials and banners. On a device the AdMob plugin fills it; in the browser our preview ad network
+ * does. Ad formats are members of their own (`interstitial`, `banner`).
  */
 
 /** The start state of one mediation adapter, where the SDK reports one. */
@@ -67,6 +69,46 @@ export interface InterstitialAds {
   subscribe(listener: InterstitialListener): () => void;
 }
 
+/** What happens to a banner: loaded, failed to load, or an impression counted. */
+export type BannerEvent = 'loaded' | 'failedToLoad' | 'impression';
+
+export type BannerListener = (event: BannerEvent) => void;
+
+export interface OverlayBannerPlacement {
+  readonly adUnitId: string;
+  /** Distance from the bottom edge of the screen's safe area to the banner's bottom edge, in CSS pixels. */
+  readonly bottomMargin: number;
+}
+
+/**
+ * On a device: the SDK's one 320 x 50 banner, which the platform lays over the web view at the bottom
+ * centre; it is not an element of the page. Showing a banner replaces the one shown before.
+ */
+export interface OverlayBanner {
+  readonly kind: 'overlay';
+  /** Loads a banner of the unit and shows it once loaded. */
+  show(placement: OverlayBannerPlacement): Promise<void>;
+  /** Hides the banner; it stays loaded. */
+  hide(): Promise<void>;
+  /** Shows the hidden banner again. */
+  resume(): Promise<void>;
+  /** Removes the banner and disposes of it. */
+  remove(): Promise<void>;
+  /** Calls the listener on every banner event; answers the function that stops listening. */
+  subscribe(listener: BannerListener): () => void;
+}
+
+/** In the browser: banners drawn inside the page, one per slot. */
+export interface InPageBanners {
+  readonly kind: 'inPage';
+  /** The loaded banner as the slot draws it, 320 x 50. */
+  readonly View: ComponentType;
+  /** Loads a banner of the unit; its events go to the listener until the answered function disposes of it. */
+  load(adUnitId: string, listener: BannerListener): () => void;
+}
+
+export type BannerAds = OverlayBanner | InPageBanners;
+
 export interface AdNetwork {
   /**
    * Starts the SDK (in test mode, serving test ads only, in every build but a production one); answers the
@@ -77,4 +119,5 @@ export interface AdNetwork {
   requestTrackingAuthorization(): Promise<void>;
   readonly consent: ConsentDialog;
   readonly interstitial: InterstitialAds;
+  readonly banner: BannerAds;
 }

@@ -114,3 +114,33 @@ describe('PreviewAdNetwork consent', () => {
     expect((await network.consent.showConsentForm()).status).toBe('OBTAINED');
   });
 });
+
+describe('PreviewAdNetwork banners', () => {
+  it.each<[string, 'fill' | 'fail' | 'silent', string[]]>([
+    ['fills', 'fill', ['loaded', 'impression']],
+    ['fails', 'fail', ['failedToLoad']],
+    ['never answers', 'silent', []],
+  ])(
+    'draws in the page and, when the load %s, fires %j after the simulated delay',
+    async (_how, load, expected) => {
+      const { network } = setUp({ banner: { load, loadDelayMs: 300 } });
+      expect(network.banner.kind).toBe('inPage');
+      const heard: string[] = [];
+      network.banner.load('unit', (event) => heard.push(event));
+      await vi.advanceTimersByTimeAsync(299);
+      expect(heard).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(heard).toEqual(expected);
+      expect(network.banner.loads).toEqual(['unit']);
+    },
+  );
+
+  it('fires nothing for a banner disposed of before its load ends', async () => {
+    const { network } = setUp();
+    const heard: string[] = [];
+    const dispose = network.banner.load('unit', (event) => heard.push(event));
+    dispose();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(heard).toEqual([]);
+  });
+});

@@ -2,14 +2,17 @@ import { FanOut } from '../fanOut';
 import type {
   AdError,
   AdNetwork,
+  BannerListener,
   ConsentDialog,
   ConsentInfo,
+  InPageBanners,
   InterstitialAds,
   InterstitialEvent,
   InterstitialListener,
   LoadedInterstitial,
   MediationAdapterStatus,
 } from './definitions';
+import { PreviewBanner } from './preview/PreviewBanner';
 import { type PreviewScript, type PreviewScriptChanges, previewScript } from './preview/previewScript';
 import { createPreviewSurface, type PreviewSurface } from './preview/previewSurface';
 
@@ -36,6 +39,7 @@ const wait: Wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 export class PreviewAdNetwork implements AdNetwork {
   readonly consent: ConsentDialog;
   readonly interstitial: InterstitialAds;
+  readonly banner: PreviewBanners;
 
   constructor(
     readonly script: PreviewScript,
@@ -44,6 +48,7 @@ export class PreviewAdNetwork implements AdNetwork {
   ) {
     this.consent = new PreviewConsent(script);
     this.interstitial = new PreviewInterstitials(script, surface, delay);
+    this.banner = new PreviewBanners(script, delay);
   }
 
   async initialize(): Promise<readonly MediationAdapterStatus[]> {
@@ -130,5 +135,40 @@ class PreviewInterstitials implements InterstitialAds {
 
   private emit(event: InterstitialEvent): void {
     this.events.emit(event);
+  }
+}
+
+/**
+ * Banners drawn in the page's slot after a short simulated load; a shown banner counts one impression. Every
+ * load asked for is kept in `loads`, by unit.
+ */
+export class PreviewBanners implements InPageBanners {
+  readonly kind = 'inPage';
+  readonly View = PreviewBanner;
+  readonly loads: string[] = [];
+
+  constructor(
+    private readonly script: PreviewScript,
+    private readonly delay: Wait,
+  ) {}
+
+  load(adUnitId: string, listener: BannerListener): () => void {
+    this.loads.push(adUnitId);
+    const { load, loadDelayMs } = this.script.banner;
+    let disposed = false;
+    if (load !== 'silent') {
+      void this.delay(loadDelayMs).then(() => {
+        if (disposed) return;
+        if (load === 'fail') {
+          listener('failedToLoad');
+          return;
+        }
+        listener('loaded');
+        listener('impression');
+      });
+    }
+    return () => {
+      disposed = true;
+    };
   }
 }

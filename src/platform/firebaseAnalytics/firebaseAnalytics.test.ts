@@ -9,17 +9,17 @@ describe('Firebase analytics client', () => {
     await expect(client.setCollectionEnabled(false)).rejects.toThrow('Firebase has not started');
   });
 
-  it('on a device starts when the plugin answers and fails when it does not', async () => {
-    const plugin = {
-      isEnabled: vi.fn().mockResolvedValue({ enabled: true }),
-      setEnabled: vi.fn().mockResolvedValue(undefined),
-    };
+  it('on a device starts with collection off when the plugin answers, and fails when it does not', async () => {
+    const plugin = { setEnabled: vi.fn().mockResolvedValue(undefined) };
     const client = new CapacitorFirebaseAnalytics(plugin);
     await client.start();
-    await client.setCollectionEnabled(false);
-    expect(plugin.setEnabled).toHaveBeenCalledWith({ enabled: false });
+    expect(plugin.setEnabled.mock.calls).toEqual([[{ enabled: false }]]);
+    await client.setCollectionEnabled(true);
+    expect(plugin.setEnabled.mock.calls).toEqual([[{ enabled: false }], [{ enabled: true }]]);
 
-    plugin.isEnabled.mockRejectedValue(new Error('"FirebaseAnalytics" plugin is not implemented on android'));
+    plugin.setEnabled.mockRejectedValue(
+      new Error('"FirebaseAnalytics" plugin is not implemented on android'),
+    );
     await expect(client.start()).rejects.toThrow('not implemented');
   });
 });

@@ -2,8 +2,8 @@ import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
 import type { FirebaseAnalyticsClient } from './definitions';
 
 /**
- * In the browser: the Firebase JS SDK, loaded on start. Without options it takes the defaults the hosting
- * page provides, and fails when there are none.
+ * In the browser: the Firebase JS SDK, loaded on start, its collection switched off until the app switches
+ * it on. Without options it takes the defaults the hosting page provides, and fails when there are none.
  */
 export class WebFirebaseAnalytics implements FirebaseAnalyticsClient {
   private app: FirebaseApp | undefined;
@@ -14,8 +14,8 @@ export class WebFirebaseAnalytics implements FirebaseAnalyticsClient {
     const { getApp, getApps, initializeApp } = await import('firebase/app');
     const app =
       getApps().length > 0 ? getApp() : this.options ? initializeApp(this.options) : initializeApp();
-    const { getAnalytics } = await import('firebase/analytics');
-    getAnalytics(app);
+    const { getAnalytics, setAnalyticsCollectionEnabled } = await import('firebase/analytics');
+    setAnalyticsCollectionEnabled(getAnalytics(app), false);
     this.app = app;
   }
 

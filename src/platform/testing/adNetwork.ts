@@ -1,11 +1,15 @@
 import type {
   AdNetwork,
+  BannerEvent,
+  BannerListener,
   ConsentDialog,
   ConsentInfo,
   InterstitialAds,
   InterstitialEvent,
   LoadedInterstitial,
   MediationAdapterStatus,
+  OverlayBanner,
+  OverlayBannerPlacement,
 } from '../adNetwork/definitions';
 import { FanOut } from '../fanOut';
 
@@ -87,11 +91,47 @@ export class FakeInterstitials implements InterstitialAds {
   }
 }
 
-/** An ad SDK the test drives: scripted start, tracking prompt, consent dialog and interstitials. */
+/**
+ * The device's one banner over the page, recording each call in order ("show <unit> @<margin>", "hide",
+ * "resume", "remove"); the test fires the SDK's events.
+ */
+export class FakeOverlayBanner implements OverlayBanner {
+  readonly kind = 'overlay';
+  readonly calls: string[] = [];
+  private readonly events = new FanOut<BannerEvent>();
+
+  async show(placement: OverlayBannerPlacement): Promise<void> {
+    this.calls.push(`show ${placement.adUnitId} @${placement.bottomMargin}`);
+  }
+
+  async hide(): Promise<void> {
+    this.calls.push('hide');
+  }
+
+  async resume(): Promise<void> {
+    this.calls.push('resume');
+  }
+
+  async remove(): Promise<void> {
+    this.calls.push('remove');
+  }
+
+  subscribe(listener: BannerListener): () => void {
+    return this.events.subscribe(listener);
+  }
+
+  /** Fires a banner event, as the SDK would. */
+  fire(event: BannerEvent): void {
+    this.events.emit(event);
+  }
+}
+
+/** An ad SDK the test drives: scripted start, tracking prompt, consent dialog, interstitials and banner. */
 export class FakeAdNetwork implements AdNetwork {
   readonly calls: string[] = [];
   readonly consent = new FakeConsentDialog();
   readonly interstitial = new FakeInterstitials();
+  readonly banner = new FakeOverlayBanner();
   startAnswer: FakeAnswer<readonly MediationAdapterStatus[]> = [];
   trackingAnswer: FakeAnswer<void> = undefined;
 

@@ -1,6 +1,6 @@
 import type { FirebaseAnalyticsClient } from '../firebaseAnalytics/definitions';
 
-/** Starts, fails or hangs as the test says; records the collection switch. */
+/** Starts (with collection off), fails or hangs as the test says; records the collection switch. */
 export class FakeFirebaseAnalytics implements FirebaseAnalyticsClient {
   starts = 0;
   collectionEnabled: boolean | undefined;
@@ -10,7 +10,9 @@ export class FakeFirebaseAnalytics implements FirebaseAnalyticsClient {
     this.starts += 1;
     const outcome = this.startOutcome;
     if (outcome === 'hang') return new Promise<never>(() => {});
-    return outcome === 'start' ? Promise.resolve() : Promise.reject(outcome);
+    if (outcome !== 'start') return Promise.reject(outcome);
+    this.collectionEnabled = false;
+    return Promise.resolve();
   }
 
   async setCollectionEnabled(enabled: boolean): Promise<void> {

@@ -19,6 +19,7 @@ import { FakeConnectivityMonitor } from './network';
 import { FakeScreenOrientation } from './orientation';
 import { FakePlatformInfo } from './platformInfo';
 import { FakePreferences } from './preferences';
+import { RecordingPushClient } from './push';
 import { ScriptedShareSheet } from './share';
 import { FakeLaunchScreen } from './splashScreen';
 import { InProcessTimerWorkers } from './timerWorker';
@@ -56,6 +57,7 @@ export function testPlatformServices(overrides: Partial<PlatformServices> = {}):
     orientation: new FakeScreenOrientation(),
     platformInfo: new FakePlatformInfo(),
     preferences: new FakePreferences(),
+    push: new RecordingPushClient(),
     shareSheet: new ScriptedShareSheet(undefined, readFile),
     splashScreen: new FakeLaunchScreen(),
     timerWorkers: new InProcessTimerWorkers(),

@@ -8,6 +8,7 @@ import { FakeAdNetwork } from '../../platform/testing/adNetwork';
 import { FakeAppLifecycle } from '../../platform/testing/appLifecycle';
 import { FakeErrorReporter } from '../../platform/testing/errorReporting';
 import { FakeHttpClient } from '../../platform/testing/httpClient';
+import { BannerAdsState } from '../banner/bannerAdsState';
 import { initializeAds } from './initializeAds';
 import { adGallery } from './testing/adActivities';
 
@@ -24,6 +25,7 @@ async function run({ platform = 'android', apiLevel = 34, settings = {}, arrange
   const http = new FakeHttpClient();
   const facade = new AnalyticsFacade({ errorReporter: new FakeErrorReporter() });
   const errorReporter = new FakeErrorReporter();
+  const banners = new BannerAdsState();
   const lines: string[] = [];
   setDiagnosticLogger((text) => lines.push(text));
   let loads = 0;
@@ -36,6 +38,7 @@ async function run({ platform = 'android', apiLevel = 34, settings = {}, arrange
         loads += 1;
         return network;
       },
+      banners,
       http,
       lifecycle: new FakeAppLifecycle(),
       facade,
@@ -51,7 +54,7 @@ async function run({ platform = 'android', apiLevel = 34, settings = {}, arrange
   await vi.advanceTimersByTimeAsync(10_000);
   const services = await done;
   const consentCalls = network.consent.calls;
-  return { services, network, http, facade, errorReporter, lines, consentCalls, loads };
+  return { services, network, http, facade, errorReporter, banners, lines, consentCalls, loads };
 }
 
 const noUnits: Partial<AppSettings> = { bannerAdUnits: [], interstitialAdUnits: [], otherAdUnits: [] };
@@ -70,7 +73,7 @@ describe('initializeAds', () => {
     [
       'Android API level 20 goes on',
       { apiLevel: 20 },
-      { calls: ['initialize'], consent: ['requestConsentInfo'], listeners: 1 },
+      { calls: ['initialize'], consent: ['requestConsentInfo'], listeners: 2 },
     ],
     [
       'no units: no tracking, no consent, no SDK start',
@@ -88,7 +91,7 @@ describe('initializeAds', () => {
       {
         calls: ['requestTrackingAuthorization', 'initialize'],
         consent: ['requestConsentInfo'],
-        listeners: 1,
+        listeners: 2,
       },
     ],
     [
@@ -107,7 +110,7 @@ describe('initializeAds', () => {
       {
         calls: ['requestTrackingAuthorization', 'launch screen away', 'initialize'],
         consent: ['requestConsentInfo', 'requestConsentInfo', 'showConsentForm', 'requestConsentInfo'],
-        listeners: 1,
+        listeners: 2,
       },
     ],
     [
@@ -117,12 +120,12 @@ describe('initializeAds', () => {
           n.startAnswer = 'hang';
         },
       },
-      { calls: ['initialize'], consent: ['requestConsentInfo'], listeners: 1 },
+      { calls: ['initialize'], consent: ['requestConsentInfo'], listeners: 2 },
     ],
     [
-      'only banner units: no interstitial listener',
+      'only banner units: the banner registry listens, no interstitial scheduler',
       { settings: { interstitialAdUnits: [] } },
-      { calls: ['initialize'], consent: ['requestConsentInfo'], listeners: 0 },
+      { calls: ['initialize'], consent: ['requestConsentInfo'], listeners: 1 },
     ],
   ])('%s', async (_label, given, expected) => {
     const { services, network, http, facade, consentCalls, loads } = await run(given);
@@ -135,15 +138,32 @@ describe('initializeAds', () => {
     expect(facade.listeners).toHaveLength(expected.listeners);
   });
 
+  it('fills the banner registry with the configured units, owned by it, and lets it listen after the scheduler', async () => {
+    const { services, banners, facade } = await run();
+    expect(banners.units.map((unit) => [unit.adUnitId, unit.placement, unit.owner])).toEqual([
+      ['ca-app-pub-4071958263150447/8290476023', 'adMobBanner', banners],
+    ]);
+    expect(facade.listeners).toEqual([services.scheduler, banners]);
+  });
+
+  it.each<[string, Run]>([
+    ['below Android API level 20', { apiLevel: 19 }],
+    ['without banner units', { settings: { bannerAdUnits: [] } }],
+  ])('registers no banner unit %s', async (_when, given) => {
+    const { banners, facade } = await run(given);
+    expect(banners.units).toEqual([]);
+    expect(facade.listeners).not.toContain(banners);
+  });
+
   it('writes the time-out of the SDK start and registers the units all the same', async () => {
-    const { services, network, facade, lines } = await run({
+    const { services, network, facade, banners, lines } = await run({
       arrange: (n) => {
         n.startAnswer = 'hang';
       },
     });
     expect(lines).toContain(':::Admob initialize timeout:::');
     const scheduler = services.scheduler;
-    expect(facade.listeners).toEqual([scheduler]);
+    expect(facade.listeners).toEqual([scheduler, banners]);
     expect(scheduler?.interstitialDelay).toBe(240_000);
     expect(scheduler?.interstitialsConfigured).toBe(true);
     expect(scheduler?.showThreshold).toBe(2);

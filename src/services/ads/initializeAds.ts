@@ -9,6 +9,7 @@ import type { ErrorReporter } from '../../platform/errorReporting/definitions';
 import type { HttpClient } from '../../platform/httpClient/definitions';
 import type { PlatformName } from '../../platform/platformInfo/definitions';
 import { errorText, withTimeLimit } from '../../platform/timeLimit';
+import { AdMobBannerProvider, type BannerAdsState } from '../banner/bannerAdsState';
 import { EventServiceClient } from '../eventService/eventServiceClient';
 import { ConsentFlow } from './consent/consentFlow';
 import { InterstitialAdManager } from './interstitial/interstitialAdManager';
@@ -27,6 +28,8 @@ export interface AdsStartupOptions {
   androidApiLevel: number | undefined;
   /** The ads SDK, loaded when the step gets past the Android version test. */
   loadNetwork(): Promise<AdNetwork>;
+  /** The banner registry the banner areas read; it gets the configured banner units. */
+  banners: BannerAdsState;
   http: HttpClient;
   lifecycle: AppLifecycle;
   facade: AnalyticsFacade;
@@ -85,7 +88,8 @@ async function startAdMob(network: AdNetwork): Promise<boolean> {
 /**
  * The services step of start-up: the interstitial scheduler and the event service client (whose first ping
  * is not awaited), then, from Android API level 20 upwards, the iOS tracking prompt, the consent flow and the
- * ad SDK, and the configured interstitial units wired into the scheduler, which joins the navigation hub.
+ * ad SDK, the configured interstitial units wired into the scheduler and the banner units into the banner
+ * registry, which both join the navigation hub.
  * It never fails: a failure ends the step, is reported with the hint "Exception in ads initialization: " and
  * leaves ads partly or wholly unset.
  */
@@ -155,6 +159,11 @@ export async function initializeAds(settings: AppSettings, options: AdsStartupOp
       scheduler.setDefaultInterval(DEFAULT_INTERSTITIAL_INTERVAL_MS);
       scheduler.markInterstitialsReady();
       scheduler.startInterstitialLoading();
+    }
+
+    if (banners.length > 0) {
+      for (const unit of banners) options.banners.add(new AdMobBannerProvider(unit.adUnitId));
+      options.facade.addListener(options.banners);
     }
   } catch (error) {
     logDiagnostic(errorText(error));

@@ -9,8 +9,10 @@ export const firebaseAnalyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 
 /**
  * Firebase Analytics as an app-event listener of the analytics facade. It joins the facade once Firebase has
- * started; it never takes a navigation over and sends no event of its own. Its enabled flag follows the
- * stored preference once the store has loaded; switched off, the SDK's own collection is switched off too.
+ * started; it never takes a navigation over and sends no event of its own (so no "v3-" event name, which
+ * Firebase would refuse, ever reaches it). Firebase starts with its own collection off; once the store has
+ * loaded, the enabled flag takes the stored preference (on when nothing is stored) and collection follows
+ * it. While the preference cannot be read, collection stays off.
  */
 export class FirebaseAnalyticsAdapter implements AppEventListener {
   static readonly listenerName = 'FirebaseAnalyticsAdapter';
@@ -29,12 +31,12 @@ export class FirebaseAnalyticsAdapter implements AppEventListener {
       .then(
         async (loaded) => {
           this.enabled = loaded.getBool(firebaseAnalyticsEnabledKey) ?? true;
-          if (!this.enabled) await client.setCollectionEnabled(false);
+          await client.setCollectionEnabled(this.enabled);
         },
         (error: unknown) => logDiagnostic(`Firebase analytics preference not read: ${errorText(error)}`),
       )
       .catch((error: unknown) =>
-        logDiagnostic(`Firebase analytics collection not switched off: ${errorText(error)}`),
+        logDiagnostic(`Firebase analytics collection not switched: ${errorText(error)}`),
       );
   }
 

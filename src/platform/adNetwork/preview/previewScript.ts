@@ -8,6 +8,14 @@ export interface PreviewInterstitialScript {
   loadDelayMs: number;
 }
 
+/** How the preview network's banners behave. */
+export interface PreviewBannerScript {
+  /** "fill": the banner loads after the delay; "fail": the load fails after it; "silent": it never ends. */
+  load: 'fill' | 'fail' | 'silent';
+  /** The simulated time a load takes. */
+  loadDelayMs: number;
+}
+
 /** How the preview consent dialog answers. */
 export interface PreviewConsentScript {
   /** The state texts its requests answer, one per request; the last one repeats. */
@@ -20,12 +28,14 @@ export interface PreviewConsentScript {
 
 export interface PreviewScript {
   interstitial: PreviewInterstitialScript;
+  banner: PreviewBannerScript;
   consent: PreviewConsentScript;
 }
 
 /** Parts of a script to lay over the defaults. */
 export interface PreviewScriptChanges {
   interstitial?: Partial<PreviewInterstitialScript>;
+  banner?: Partial<PreviewBannerScript>;
   consent?: Partial<PreviewConsentScript>;
 }
 
@@ -36,6 +46,7 @@ export interface PreviewScriptChanges {
 export function previewScript(changes: PreviewScriptChanges = {}): PreviewScript {
   return {
     interstitial: { load: 'fill', show: 'show', loadDelayMs: 400, ...changes.interstitial },
+    banner: { load: 'fill', loadDelayMs: 300, ...changes.banner },
     consent: { statuses: ['NOT_REQUIRED'], formResult: 'NOT_REQUIRED', hang: false, ...changes.consent },
   };
 }
