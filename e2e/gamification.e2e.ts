@@ -7,7 +7,7 @@ import {
   routeEventService,
   scriptAds,
 } from './support/ads';
-import { bannerConfiguration, SIZES, showGamification } from './support/engagement';
+import { bannerConfiguration, gamificationShown, SIZES, showGamification } from './support/engagement';
 import { galleryTile, openGallery, ROMANCE } from './support/gallery';
 import { openMainDashboard } from './support/mainDashboard';
 
@@ -87,7 +87,9 @@ for (const size of SIZES) {
     }) => {
       await openGallery(p, ROMANCE);
       await showGamification(p, bannerConfiguration(['/elsewhere'], `${fixtures.origin}/closing-page.html`));
-      await expect(page(p).getByRole('complementary')).toHaveCount(0);
+      expect(await gamificationShown(p)).toBe(true);
+      await expect(page(p).getByRole('heading', { name: 'FRAMES ROMANCE' })).toBeVisible();
+      await expect(page(p).getByRole('complementary', { name: 'Weekly challenge' })).toHaveCount(0);
 
       await showGamification(p, bannerConfiguration([ROMANCE.route], `${fixtures.origin}/closing-page.html`));
       const banner = page(p).getByRole('complementary', { name: 'Weekly challenge' });

@@ -29,6 +29,10 @@ export async function showGamification(page: Page, configuration: Record<string,
   }, configuration);
 }
 
+/** Whether the app's gamification cubit shows a configuration (on whatever routes it names). */
+export const gamificationShown = (page: Page): Promise<boolean> =>
+  page.evaluate(() => (window as unknown as { __lumora: EngagementHooks }).__lumora.gamification.shown());
+
 /** The banner sample of the configuration service, for the given routes and address. */
 export const bannerConfiguration = (activityPaths: string[], url: string) => ({
   ...BANNER_SAMPLE,
