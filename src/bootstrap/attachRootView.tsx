@@ -9,6 +9,7 @@ import { createRouteObservers } from '../core/observers';
 import { ProviderScope } from '../core/providers/ProviderScope';
 import type { StartupContext } from '../core/startup/startupContext';
 import { type BannerAdServices, BannerAdServicesProvider } from '../services/banner';
+import { GamificationScope, type GamificationScopeValue } from '../services/gamification';
 import '../core/layout/testActionsPageHook';
 import '../core/theme/fonts';
 
@@ -18,6 +19,8 @@ export interface RootViewParts {
   services: AppServices;
   /** The banner areas' services; none when the ad network did not start. */
   bannerAds?: BannerAdServices;
+  /** The gamification cubit the page frames' overlays follow, and what their taps open. */
+  gamification: GamificationScopeValue;
   /** Runs when the root view goes for good. */
   onDisposed?: () => void;
 }
@@ -36,23 +39,25 @@ export function attachRootView(settings: AppSettings, context: StartupContext, p
       <RootErrorBoundary errorReporter={platform.errorReporter} onShown={hideLaunchScreen}>
         <ProviderScope overrides={context.rootOverrides}>
           <BannerAdServicesProvider services={parts.bannerAds}>
-            <AppRoot
-              settings={settings}
-              pages={parts.pages}
-              services={parts.services}
-              preferredLocales={context.preferredLocales}
-              createObservers={(playerCubit) =>
-                createRouteObservers({
-                  playerCubit,
-                  activities: settings.activities,
-                  facade,
-                  errorReporter: platform.errorReporter,
-                  orientation: platform.orientation,
-                })
-              }
-              onShown={hideLaunchScreen}
-              onDisposed={parts.onDisposed}
-            />
+            <GamificationScope value={parts.gamification}>
+              <AppRoot
+                settings={settings}
+                pages={parts.pages}
+                services={parts.services}
+                preferredLocales={context.preferredLocales}
+                createObservers={(playerCubit) =>
+                  createRouteObservers({
+                    playerCubit,
+                    activities: settings.activities,
+                    facade,
+                    errorReporter: platform.errorReporter,
+                    orientation: platform.orientation,
+                  })
+                }
+                onShown={hideLaunchScreen}
+                onDisposed={parts.onDisposed}
+              />
+            </GamificationScope>
           </BannerAdServicesProvider>
         </ProviderScope>
       </RootErrorBoundary>

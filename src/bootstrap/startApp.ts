@@ -14,6 +14,7 @@ import { type BannerAdServices, BannerAdsState, bannerSlotHost } from '../servic
 import { startPush } from '../services/push';
 import { RatePromptCheck } from '../services/ratePrompt';
 import { attachRootView } from './attachRootView';
+import { startEngagementServices } from './engagementServices';
 import { appFrameSlots } from './frameSlots';
 import { appPageViews } from './pageViews';
 import { adsForTests, exposeToTests } from './testHooks';
@@ -87,13 +88,17 @@ function startServices(
     facade,
     // The analytics service has no SDK that runs in this shell, on the web or on a device: no agent.
     buildAnalyticsAgent: () => null,
-    attachRootView: (settings, context) =>
+    attachRootView: (settings, context) => {
+      // Made once the services step is over, with its event service client (none when it failed early).
+      const engagement = startEngagementServices(settings, platform, adsServices?.eventService, ratePrompt);
       attachRootView(settings, context, {
         pages: appPageViews,
         services,
         bannerAds,
+        gamification: engagement.gamificationScope,
         onDisposed: () => adsServices?.eventService?.splashDelays.close(),
-      }),
+      });
+    },
     setUpPush: (settings) => {
       startPush({
         pushAppId: settings.pushAppId,

@@ -8,6 +8,7 @@ import { MemoryFileStore } from './filesystem/web';
 import { downloadFile } from './filesystem/webDownload';
 import { WebFirebaseAnalytics } from './firebaseAnalytics/web';
 import { createFetchHttpClient } from './httpClient/web';
+import { webInAppReview } from './inAppReview/web';
 import { loadOnce } from './loadOnce';
 import { browserLanguages, WebLocales } from './locales/web';
 import { WebNavigationHistory } from './navigationHistory/web';
@@ -53,6 +54,7 @@ export function browserServices(settings: PlatformSettings): PlatformServices {
     fileStore: files,
     firebaseAnalytics: new WebFirebaseAnalytics(settings.firebaseWebOptions),
     httpClient: createFetchHttpClient((input, init) => fetch(input, init)),
+    inAppReview: webInAppReview,
     locales: new WebLocales(browserLanguages),
     navigationHistory: new WebNavigationHistory(window),
     orientation: new WebScreenOrientation(browserOrientation),

@@ -51,6 +51,7 @@ describe('createPlatformServices', () => {
       expect(facility).toBeInstanceOf(onDevice ? device : browser);
     }
     expect(services.fileStore instanceof MemoryFileStore).toBe(!onDevice);
+    expect(services.inAppReview.available).toBe(onDevice);
   });
 
   it('in a browser keeps the files that pictures are shared and set from in one memory store', async () => {

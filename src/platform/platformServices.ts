@@ -5,12 +5,14 @@ import type { AppLifecycle } from './appLifecycle/definitions';
 import type { AssetBundle } from './assetBundle/definitions';
 import type { BackButton } from './backButton/definitions';
 import type { Clipboard } from './clipboard/definitions';
+import type { Clock } from './clock/definitions';
 import type { ErrorReporter } from './errorReporting/definitions';
 import type { FileStore } from './filesystem/definitions';
 import type { FirebaseAnalyticsClient } from './firebaseAnalytics/definitions';
 import type { FrameGuard } from './frameGuard/definitions';
 import type { HttpClient } from './httpClient/definitions';
 import type { ImageCache } from './imageCache/definitions';
+import type { InAppReview } from './inAppReview/definitions';
 import type { InternetCheck } from './internetCheck/definitions';
 import type { Locales } from './locales/definitions';
 import type { NavigationHistory } from './navigationHistory/definitions';
@@ -21,6 +23,7 @@ import type { Preferences } from './preferences/definitions';
 import type { PushClient } from './push/definitions';
 import type { ShareSheet } from './share/definitions';
 import type { LaunchScreen } from './splashScreen/definitions';
+import type { TimerWorkers } from './timerWorker/definitions';
 import type { UrlLauncher } from './urlLauncher/definitions';
 import type { WallpaperSetter } from './wallpaper/definitions';
 import type { WebViewHost } from './webViewHost/definitions';
@@ -47,6 +50,7 @@ export interface PlatformServices {
   readonly assetBundle: AssetBundle;
   readonly backButton: BackButton;
   readonly clipboard: Clipboard;
+  readonly clock: Clock;
   readonly connectivity: ConnectivityMonitor;
   readonly errorReporter: ErrorReporter;
   readonly fileStore: FileStore;
@@ -55,6 +59,7 @@ export interface PlatformServices {
   /** Requests to outside hosts (the event service). */
   readonly httpClient: HttpClient;
   readonly imageCache: ImageCache;
+  readonly inAppReview: InAppReview;
   readonly internetCheck: InternetCheck;
   readonly locales: Locales;
   readonly navigationHistory: NavigationHistory;
@@ -64,6 +69,7 @@ export interface PlatformServices {
   readonly push: PushClient;
   readonly shareSheet: ShareSheet;
   readonly splashScreen: LaunchScreen;
+  readonly timerWorkers: TimerWorkers;
   readonly urlLauncher: UrlLauncher;
   readonly wallpaper: WallpaperSetter;
   readonly webViewHost: WebViewHost;

@@ -1,12 +1,14 @@
 import { webAppDocument } from './appDocument/web';
 import { createWebAssetBundle } from './assetBundle/web';
 import { createWebClipboard } from './clipboard/web';
+import { systemClock } from './clock/web';
 import { DeferredErrorReporter } from './errorReporting/deferredErrorReporter';
 import { createWindowFrameGuard } from './frameGuard/web';
 import { lazyImageCache } from './imageCache/lazyImageCache';
 import { openWebImageCache } from './imageCache/web';
 import { createWebInternetCheck } from './internetCheck/web';
 import type { PlatformServices } from './platformServices';
+import { createWebTimerWorkers } from './timerWorker/web';
 import { browserWebViewHost } from './webViewHost/web';
 
 /** How long the internet check waits for the check host. */
@@ -23,10 +25,12 @@ export type WebViewServices = Pick<
   | 'appDocument'
   | 'assetBundle'
   | 'clipboard'
+  | 'clock'
   | 'errorReporter'
   | 'frameGuard'
   | 'imageCache'
   | 'internetCheck'
+  | 'timerWorkers'
   | 'webViewHost'
 >;
 
@@ -39,6 +43,7 @@ export function webViewServices(): WebViewServices {
     appDocument: webAppDocument,
     assetBundle: createWebAssetBundle({ fetch: windowFetch, baseUrl: () => document.baseURI }),
     clipboard: createWebClipboard(navigator.clipboard),
+    clock: systemClock,
     // The Sentry SDK loads when start-up starts error reporting.
     errorReporter: new DeferredErrorReporter(() =>
       import('./errorReporting/sentry').then(({ SentryErrorReporter }) => new SentryErrorReporter()),
@@ -47,6 +52,8 @@ export function webViewServices(): WebViewServices {
     frameGuard: createWindowFrameGuard(window),
     imageCache: lazyImageCache(openWebImageCache),
     internetCheck: createWebInternetCheck({ fetch: windowFetch, timeoutMs: internetCheckTimeoutMs }),
+    // The web view runs the app's Web Workers on a device too.
+    timerWorkers: createWebTimerWorkers(),
     webViewHost: browserWebViewHost,
   };
 }

@@ -14,6 +14,7 @@ export {
   usePictureReloads,
   useReloadWhenFailed,
 } from './image/pictureReloads';
+export { type CachedPicture, useCachedPicture } from './image/useCachedPicture';
 export { type BoxSize, useBoxSize } from './layout/useBoxSize';
 export {
   type AppMessage,
