@@ -35,14 +35,14 @@ export async function startApp(): Promise<StartupRun | undefined> {
   const servicesStep = import('./servicesStep');
   servicesStep.catch(() => {});
   const ads = adsForTests();
-  const platform = exposeToTests(
-    await createPlatformServices({
-      firebaseWebOptions: deployment.firebaseWebOptions,
-      previewAds: ads.previewAds,
-    }),
-  );
+  const platform = await createPlatformServices({
+    firebaseWebOptions: deployment.firebaseWebOptions,
+    previewAds: ads.previewAds,
+  });
   // Framed inside another page, the app refuses: nothing after the platform record is made.
-  return startUnlessFramed(platform.frameGuard, () => startServices(platform, servicesStep, ads));
+  return startUnlessFramed(platform.frameGuard, () =>
+    startServices(exposeToTests(platform), servicesStep, ads),
+  );
 }
 
 function startServices(
