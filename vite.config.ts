@@ -4,7 +4,11 @@ import { defineConfig, type Plugin } from 'vite';
 import { deploymentValues } from './scripts/deploymentValues.ts';
 import { indexPreloads } from './scripts/indexPreloads.ts';
 import { muiWithoutCssVariables } from './scripts/muiWithoutCssVariables.ts';
+import { contentSecurityPolicy } from './scripts/vite/contentSecurityPolicy';
+import { sourceMapsOutside } from './scripts/vite/sourceMapsOutside';
 import { startBackgroundPath } from './src/config/galleries/galleryTable.ts';
+
+const testHooks = process.env.LUMORA_TEST_HOOKS === '1';
 
 /**
  * The hooks of lazily loaded screens come with the first code of browser-test builds and stay out of every
@@ -33,7 +37,10 @@ export default defineConfig({
     react(),
     deploymentValues(),
     muiWithoutCssVariables(),
-    testBuildHooks(process.env.LUMORA_TEST_HOOKS === '1'),
+    testBuildHooks(testHooks),
+    contentSecurityPolicy(testHooks),
+    // Source maps (for error reporting) go to sourcemaps/, never with the app.
+    sourceMapsOutside('sourcemaps'),
     indexPreloads({
       // What start-up loads before the first page, in chunks of their own: the error-reporting SDK (it
       // starts before the app runs), the services step and the browser's ad network (the root view waits
@@ -54,11 +61,10 @@ export default defineConfig({
     }),
   ],
   define: {
-    __TEST_HOOKS__: JSON.stringify(process.env.LUMORA_TEST_HOOKS === '1'),
+    __TEST_HOOKS__: JSON.stringify(testHooks),
   },
   build: {
     target: 'es2022',
-    sourcemap: true,
     assetsInlineLimit: (file) => (FONT_FILE.test(file) ? false : undefined),
   },
   worker: { format: 'es' },

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
-import { openMainDashboard } from './support/mainDashboard';
+import { DOUBLE_TAP_WINDOW_MS, openMainDashboard } from './support/mainDashboard';
 import { expectSharesStorePage, testHooks } from './support/testHooks';
 
 async function openAbout(page: Page) {
@@ -8,6 +8,8 @@ async function openAbout(page: Page) {
   await dashboard.locator('[data-dashboard-header]').getByRole('button', { name: 'About' }).click();
   const about = page.getByRole('region', { name: 'About page' });
   await expect(about).toBeVisible();
+  // "Share" stands where "About" stood: a tap there right away would be the second tap of a double tap.
+  await page.waitForTimeout(DOUBLE_TAP_WINDOW_MS);
   return about;
 }
 
@@ -55,6 +57,38 @@ test('"Terms & Conditions" opens the policy page in the web view, and back retur
   await expect(
     page.getByRole('region', { name: 'About page' }).getByText('VERSION 2.56.6 / 1.0.1.13'),
   ).toBeVisible();
+});
+
+test('the policy page is fetched once; after its error page "Try again" and "Reload" load it again', async ({
+  page,
+}) => {
+  const policy = readFileSync(new URL('./fixtures/web/policy-page.html', import.meta.url), 'utf8');
+  let reachable = false;
+  const asked: string[] = [];
+  await page.route('https://policies.corvane.example/**', (route) => {
+    asked.push(route.request().method());
+    if (!reachable) return route.abort('internetdisconnected');
+    return route.fulfill({ status: 200, contentType: 'text/html', body: policy });
+  });
+  const about = await openAbout(page);
+  await about.getByRole('button', { name: 'Terms & Conditions' }).click();
+  const framed = page.frameLocator('iframe[title="Web page"]');
+  await expect(framed.getByRole('heading', { name: 'This page could not be loaded' })).toBeVisible();
+
+  reachable = true;
+  asked.length = 0;
+  await framed.getByRole('link', { name: 'Try again' }).click();
+  await expect(framed.getByRole('heading', { name: 'Terms and conditions' })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Loading page' })).toHaveCount(0);
+  // The page itself is fetched once, by the frame; the reachability check asks for its head only.
+  expect(asked.filter((method) => method === 'GET')).toEqual(['GET']);
+  expect(asked.filter((method) => method !== 'GET' && method !== 'HEAD')).toEqual([]);
+
+  asked.length = 0;
+  await page.getByRole('button', { name: 'Reload' }).click();
+  await expect.poll(() => asked.filter((method) => method === 'GET').length).toBe(1);
+  await expect(framed.getByRole('heading', { name: 'Terms and conditions' })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Loading page' })).toHaveCount(0);
 });
 
 test('a tall screen spreads its spare height 1 : 3 : 1', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { eventWithMessage, interceptReports } from './support/errorEnvelope';
+import { openMainDashboard } from './support/mainDashboard';
 
 test('an error reported by the running app reaches the service with its release, user, extras and activity', async ({
   page,
@@ -56,3 +57,38 @@ interface ErrorReporterHook {
   captureException(error: unknown, hint?: unknown): void;
   flush(timeoutMs: number): Promise<boolean>;
 }
+
+test("the breadcrumbs of a report carry no query strings: the policy page's token stays on the device", async ({
+  page,
+}) => {
+  const bodies: string[] = [];
+  await page.route('https://errors.corvane.example/**', async (route) => {
+    bodies.push(route.request().postData() ?? '');
+    await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+  });
+  await page.route('https://policies.corvane.example/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<h1>Terms and conditions</h1>' }),
+  );
+  await page.addInitScript(() => {
+    Math.random = () => 0;
+  });
+  const dashboard = await openMainDashboard(page);
+  await dashboard.locator('[data-dashboard-header]').getByRole('button', { name: 'About' }).click();
+  await page.getByRole('button', { name: 'Terms & Conditions' }).click();
+  await expect(
+    page.frameLocator('iframe[title="Web page"]').getByRole('heading', { name: 'Terms and conditions' }),
+  ).toBeVisible();
+  const delivered = await page.evaluate(async () => {
+    const reporter = (window as unknown as { __lumora: { errorReporter: ErrorReporterHook } }).__lumora
+      .errorReporter;
+    reporter.captureException(new Error('reported on the policy page'));
+    return reporter.flush(5000);
+  });
+  expect(delivered).toBe(true);
+  const sent = bodies.join('\n');
+  expect(sent).toContain('reported on the policy page');
+  // The trail is the app's own: the navigations up to the policy page, with no address's query in it.
+  expect(sent).toContain('"to":"/about"');
+  expect(sent).not.toContain('Jq7PmX2bTzR9wKe4LnV8sYc3HdF6uGa1');
+  expect(sent).not.toContain('token=');
+});

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { galleryTile, grid, heroLanded, openGallery, ROMANCE, romanceTitle } from './support/gallery';
+import { enterMainDashboard } from './support/mainDashboard';
 import { holdHook, setHookMode, testHooks } from './support/testHooks';
 
 /** How often the gallery's pictures have been read. */
@@ -91,7 +92,7 @@ test('"Loading pictures" shows until the pictures are read: then "No pictures fo
   await page.goto('/');
   await setHookMode(page, 'galleryContent', 'empty');
   await holdHook(page, 'galleryContent', 'hold');
-  await page.getByRole('button', { name: 'Dashboard button' }).click();
+  await enterMainDashboard(page);
   await galleryTile(page, ROMANCE.title).click();
   const body = page.locator(`[data-route="${ROMANCE.route}"]`);
   const loading = body.getByRole('progressbar', { name: 'Loading pictures' });
@@ -139,7 +140,7 @@ test('a one-picture gallery shows one full-width square tile, and its viewer has
   page,
 }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Dashboard button' }).click();
+  await enterMainDashboard(page);
   await galleryTile(page, 'Photo gallery').first().click();
   const tiles = grid(page).getByRole('listitem');
   await expect(tiles).toHaveCount(1);

@@ -121,3 +121,16 @@ test('the crop worker turns a picture upright by its EXIF orientation 6', async 
   expect(result.upright).toEqual({ width: 20, height: 60 });
   expect(pngSize(Buffer.from(result.png, 'base64'))).toEqual({ width: 20, height: 60 });
 });
+
+test('in the browser the cropped picture is saved as a download, and the bar says so', async ({ page }) => {
+  await openCrop(page);
+  await page.evaluate(() => {
+    (window as unknown as { __lumora: TestHooks }).__lumora.wallpaperSetter.mode = 'real';
+  });
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  const download = page.waitForEvent('download');
+  await page.getByRole('dialog', { name: 'Set wallpaper' }).getByText('Both').click();
+  expect((await download).suggestedFilename()).toBe('wallpaper.png');
+  await expect(page.getByRole('status').getByText('Wallpaper saved as a download')).toBeVisible();
+  await expect(page.getByText('Wallpaper set')).toHaveCount(0);
+});

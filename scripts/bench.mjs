@@ -8,7 +8,9 @@
 //     and the rest, and the pictures apart,
 //   - the JS heap once the start page has settled (after a garbage collection),
 //   - tap on the 128-picture gallery's tile -> the first screenful of its tiles decoded,
-//   - tap on a tile -> the viewer's picture shown, and the bytes of the gallery's first screen.
+//   - tap on a tile -> the viewer's picture shown, and the bytes of the gallery's first screen,
+//   - in a phone-sized context with touch: a swipe in the viewer, from the finger's lift to the moment the
+//     title names the next picture.
 // Throttled as a slow phone (4x CPU, 150 ms round trip, 1.6 Mbps down, 750 kbps up):
 //   - navigation start -> the start picture on screen,
 //   - tap on the gallery's tile on the main dashboard -> the gallery's first tile picture on screen.
@@ -31,6 +33,13 @@ const BASE = `http://127.0.0.1:${PORT}/`;
 const GALLERY_TILE = 'FRAMES ROMANCE';
 const VIEWPORT = { width: 412, height: 823 };
 const THROTTLE = { cpuRate: 4, latencyMs: 150, downKbps: 1600, upKbps: 750 };
+
+/**
+ * A tap at the spot of the tap that opened a page, sooner than this after it, is the second tap of a double
+ * tap, which the new page ignores: the next measured tap waits it out.
+ */
+const DOUBLE_TAP_WINDOW_MS = 300;
+const doubleTapWindow = (page) => page.waitForTimeout(DOUBLE_TAP_WINDOW_MS);
 
 const GOALS = {
   nonImageBytes: 200_000,
@@ -197,11 +206,12 @@ async function firstScreenDecoded(page) {
 const galleryTile = (page) =>
   page.locator('[data-route] >> visible=true').getByRole('button', { name: GALLERY_TILE });
 
-/** A fresh browser context, cold, at the benchmark's size. */
-async function coldContext(browser) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  // The event service answers that interstitials are off, as a deployment switches them off, so that no ad
-  // stands between a tap and the figure it starts.
+/**
+ * A fresh (cold) browser context in which the event service answers that interstitials are off, as a
+ * deployment switches them off, so that no ad stands between a tap and the figure it starts.
+ */
+async function contextWithoutAds(browser, options = { viewport: VIEWPORT }) {
+  const context = await browser.newContext(options);
   await context.route(/\/v3\/(ping|event)\//, (route) =>
     route.fulfill({
       status: 200,
@@ -214,7 +224,7 @@ async function coldContext(browser) {
 }
 
 async function unthrottledRun(browser) {
-  const context = await coldContext(browser);
+  const context = await contextWithoutAds(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await armClocks(page);
@@ -228,6 +238,7 @@ async function unthrottledRun(browser) {
   await page.getByRole('button', { name: 'Dashboard button' }).click();
   const tile = galleryTile(page);
   await tile.waitFor();
+  await doubleTapWindow(page);
   await tile.click();
   const screen = await firstScreenDecoded(page);
   const tapAt = await page.evaluate(() => window.__bench.tap);
@@ -240,6 +251,7 @@ async function unthrottledRun(browser) {
     tapAt,
   );
 
+  await doubleTapWindow(page);
   await page.locator('[data-testid="gallery-grid"] button').first().click();
   const viewerShownAt = await page.evaluate(async () => {
     for (;;) {
@@ -270,7 +282,7 @@ async function unthrottledRun(browser) {
 }
 
 async function throttledRun(browser) {
-  const context = await coldContext(browser);
+  const context = await contextWithoutAds(browser);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
@@ -288,10 +300,76 @@ async function throttledRun(browser) {
   await page.getByRole('button', { name: 'Dashboard button' }).click();
   const tile = galleryTile(page);
   await tile.waitFor();
+  await doubleTapWindow(page);
   await tile.click();
   const tapMs = await firstTileAfterTap(page);
   await context.close();
   return { startMs, tapMs };
+}
+
+/** Sends one touch event through the browser's input pipeline, as a finger on the screen would. */
+function touch(cdp, type, x, y) {
+  return cdp.send('Input.dispatchTouchEvent', {
+    type,
+    touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1, radiusX: 8, radiusY: 8, force: 1 }],
+  });
+}
+
+/**
+ * Opens the viewer on the first picture in a phone-sized context with touch, waits until its picture is
+ * shown and no flight runs, swipes right to left and answers the time from the lift to the title change.
+ */
+async function swipeRun(browser) {
+  const context = await contextWithoutAds(browser, { viewport: VIEWPORT, hasTouch: true, isMobile: true });
+  const page = await context.newPage();
+  await page.goto(BASE);
+  await page.getByRole('button', { name: 'Dashboard button' }).tap();
+  const tile = page.locator('[data-route] >> visible=true').getByRole('button', { name: GALLERY_TILE });
+  await tile.waitFor();
+  await doubleTapWindow(page);
+  await tile.tap();
+  const first = page.locator('[data-testid="gallery-grid"] button').first();
+  await first.waitFor();
+  await doubleTapWindow(page);
+  await first.tap();
+  const title = page.getByTestId('viewer-title');
+  await title.waitFor();
+  await page.waitForFunction(() => {
+    const img = document.querySelector('[data-page][data-current] img');
+    return (
+      img?.complete && img.naturalWidth > 0 && !document.documentElement.matches(':active-view-transition')
+    );
+  });
+  await page.evaluate(() => {
+    const shown = document.querySelector('[data-testid="viewer-title"]');
+    const before = shown.textContent;
+    window.__benchLift = undefined;
+    window.__benchTitle = undefined;
+    addEventListener('touchend', () => (window.__benchLift = performance.now()), {
+      capture: true,
+      once: true,
+    });
+    const observer = new MutationObserver(() => {
+      const now = document.querySelector('[data-testid="viewer-title"]');
+      if (now && now.textContent !== before) {
+        window.__benchTitle = performance.now();
+        observer.disconnect();
+      }
+    });
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  const cdp = await context.newCDPSession(page);
+  const y = VIEWPORT.height / 2;
+  await touch(cdp, 'touchStart', 320, y);
+  for (let step = 1; step <= 8; step++) {
+    await touch(cdp, 'touchMove', 320 - step * 30, y);
+    await new Promise((resolve) => setTimeout(resolve, 16));
+  }
+  await touch(cdp, 'touchEnd', 80, y);
+  await page.waitForFunction(() => window.__benchTitle !== undefined, undefined, { timeout: 10_000 });
+  const ms = await page.evaluate(() => window.__benchTitle - window.__benchLift);
+  await context.close();
+  return ms;
 }
 
 const median = (values) => {
@@ -319,7 +397,7 @@ try {
   const fast = [];
   const slow = [];
   for (let i = 0; i < RUNS; i++) {
-    fast.push(await unthrottledRun(browser));
+    fast.push({ ...(await unthrottledRun(browser)), swipeMs: await swipeRun(browser) });
     slow.push(await throttledRun(browser));
   }
   const of = (runs, key) => median(runs.map((run) => run[key]));
@@ -353,6 +431,7 @@ try {
   );
   console.log(line('tap -> viewer picture shown', of(fast, 'viewerMs'), ms));
   console.log(line("bytes of the gallery's first screen", of(fast, 'galleryBytes'), kB));
+  console.log(line('swipe in the viewer -> title changed (phone size, touch)', of(fast, 'swipeMs'), ms));
   console.log(
     `throttled (${THROTTLE.cpuRate}x CPU, ${THROTTLE.latencyMs} ms RTT, ${THROTTLE.downKbps / 1000} Mbps down, ${THROTTLE.upKbps} kbps up)`,
   );

@@ -80,10 +80,18 @@ function backdrop({ width, height }, palette, random) {
   );
 }
 
-/** A block in the bottom-left corner whose colour tells the gallery and the item apart. */
-function markerBlock({ height }, galleryIndex, itemIndex) {
-  const color = `rgb(${galleryIndex * 12 + 8}, ${(itemIndex % 64) * 4}, ${Math.floor(itemIndex / 64) * 64 + 32})`;
-  return `<rect x="0" y="${height - 48}" width="48" height="48" fill="${color}"/>`;
+/**
+ * The band of a portrait picture that a square tile shows (the tile covers its square with the picture,
+ * centred): everything a picture says is drawn inside it.
+ */
+export function squareBand({ width, height }) {
+  const side = Math.min(width, height);
+  return { top: (height - side) / 2, bottom: (height + side) / 2 };
+}
+
+/** What a picture is, kept in its metadata (not drawn on it): its gallery and its place there. */
+export function itemDescription(gallery, galleryIndex, itemIndex) {
+  return `Lumora Frames ${gallery.theme ?? 'FAVORITES'}: gallery ${galleryIndex + 1}, picture ${itemIndex + 1}`;
 }
 
 function svg(size, body) {
@@ -93,20 +101,21 @@ function svg(size, body) {
   );
 }
 
-function itemSvg(gallery, galleryIndex, item, itemIndex) {
+/** One gallery picture: its theme word over a framed title, both where a square tile keeps them. */
+export function itemSvg(gallery, galleryIndex, item) {
   const size = ITEM_SIZE;
   const palette = paletteFor(galleryIndex);
   const random = seededRandom(`${gallery.id}/${item.file}`);
   const heading = gallery.theme ?? 'FAVORITES';
+  const band = squareBand(size);
   const body =
     backdrop(size, palette, random) +
-    `<rect x="60" y="380" width="600" height="520" rx="36" fill="#000000" fill-opacity="0.22" ` +
+    `<text x="360" y="${band.top + 100}" font-family="${FONT}" font-size="64" font-weight="bold" ` +
+    `text-anchor="middle" fill="${palette.ink}">${escapeXml(heading)}</text>` +
+    `<rect x="60" y="${band.top + 150}" width="600" height="500" rx="36" fill="#000000" fill-opacity="0.22" ` +
     `stroke="${palette.ink}" stroke-opacity="0.7" stroke-width="4"/>` +
-    `<text x="360" y="300" font-family="${FONT}" font-size="64" font-weight="bold" text-anchor="middle" ` +
-    `fill="${palette.ink}">${escapeXml(heading)}</text>` +
-    `<text x="360" y="690" font-family="${FONT}" font-size="150" font-weight="bold" text-anchor="middle" ` +
-    `fill="${palette.ink}">${escapeXml(item.title)}</text>` +
-    markerBlock(size, galleryIndex, itemIndex);
+    `<text x="360" y="${band.top + 452}" font-family="${FONT}" font-size="150" font-weight="bold" ` +
+    `text-anchor="middle" fill="${palette.ink}">${escapeXml(item.title)}</text>`;
   return svg(size, body);
 }
 
@@ -176,7 +185,8 @@ export function assetJobs(table, { limit } = {}) {
       jobs.push({
         path,
         thumbnail: `${gallery.id}/${thumbnailName(item.file)}`,
-        render: () => itemSvg(gallery, galleryIndex, item, itemIndex),
+        description: itemDescription(gallery, galleryIndex, itemIndex),
+        render: () => itemSvg(gallery, galleryIndex, item),
       });
     });
     jobs.push({ path: `${gallery.id}/${gallery.cover}`, render: () => coverSvg(gallery, galleryIndex) });
@@ -189,13 +199,16 @@ export function assetJobs(table, { limit } = {}) {
 async function runJob(job, outDir) {
   const target = join(outDir, job.path);
   await mkdir(dirname(target), { recursive: true });
-  const picture = await encode(sharp(job.render()), job.path).toBuffer();
+  const described = (image) =>
+    job.description ? image.withExif({ IFD0: { ImageDescription: job.description } }) : image;
+  const picture = await described(encode(sharp(job.render()), job.path)).toBuffer();
   await writeFile(target, picture);
   if (job.thumbnail) {
-    const thumb = await sharp(picture)
-      .resize(THUMB_SIZE.width, THUMB_SIZE.height, { fit: 'cover' })
-      .jpeg({ quality: 75, mozjpeg: false })
-      .toBuffer();
+    const thumb = await described(
+      sharp(picture)
+        .resize(THUMB_SIZE.width, THUMB_SIZE.height, { fit: 'cover' })
+        .jpeg({ quality: 75, mozjpeg: false }),
+    ).toBuffer();
     await writeFile(join(outDir, job.thumbnail), thumb);
   }
 }

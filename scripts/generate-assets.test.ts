@@ -15,8 +15,12 @@ import {
   DEFAULT_OUT_DIR,
   generateAssets,
   ITEM_SIZE,
+  itemDescription,
+  itemSvg,
   STAMP_FILE,
+  squareBand,
   THUMB_SIZE,
+  thumbnailName,
 } from './generate-assets.mjs';
 
 const dirs: string[] = [];
@@ -69,28 +73,40 @@ describe('the asset generator', () => {
     expect(await filesOf(dir)).toContain(someFile);
   }, 60_000);
 
-  it('draws portrait 9:16 items with a tile-size rendition, each telling its gallery and item apart', async () => {
+  it('draws portrait 9:16 items with a tile-size rendition, each naming its gallery and item in its metadata', async () => {
     const dir = await tempDir();
     await generateAssets({ outDir: dir, limit: 2, force: true });
     const [gallery] = rawGalleryTable.galleries;
-    const pixel = async (file: string) => {
-      const { data } = await sharp(join(dir, gallery.id, file))
-        .extract({ left: 16, top: ITEM_SIZE.height - 32, width: 1, height: 1 })
-        .raw()
-        .toBuffer({ resolveWithObject: true });
-      return [...data.subarray(0, 3)];
-    };
-    const first = await sharp(join(dir, gallery.id, gallery.items[0].file)).metadata();
-    const thumb = await sharp(
-      join(dir, gallery.id, gallery.items[0].file.replace('.jpg', '.thumb.jpg')),
-    ).metadata();
+    const metadata = (file: string) => sharp(join(dir, gallery.id, file)).metadata();
+    const [first, second] = [await metadata(gallery.items[0].file), await metadata(gallery.items[1].file)];
+    const thumb = await metadata(thumbnailName(gallery.items[0].file));
     expect([first.width, first.height, first.format]).toEqual([ITEM_SIZE.width, ITEM_SIZE.height, 'jpeg']);
     expect([thumb.width, thumb.height]).toEqual([THUMB_SIZE.width, THUMB_SIZE.height]);
-    const [p0, p1] = [await pixel(gallery.items[0].file), await pixel(gallery.items[1].file)];
-    expect(Math.abs(p0[0] - 8)).toBeLessThan(3);
-    expect(Math.abs(p0[1] - 0)).toBeLessThan(3);
-    expect(Math.abs(p1[1] - 4)).toBeLessThan(3);
+    const description = (exif: Buffer | undefined) => exif?.toString('latin1') ?? '';
+    expect(description(first.exif)).toContain(itemDescription(gallery, 0, 0));
+    expect(description(second.exif)).toContain(itemDescription(gallery, 0, 1));
+    expect(description(thumb.exif)).toContain(itemDescription(gallery, 0, 0));
+    expect(itemDescription(gallery, 0, 0)).not.toBe(itemDescription(gallery, 0, 1));
   }, 60_000);
+
+  it('draws no marker on a picture, and its words inside the square a tile shows', () => {
+    const band = squareBand(ITEM_SIZE);
+    expect(band).toEqual({ top: 280, bottom: 1000 });
+    for (const gallery of rawGalleryTable.galleries.slice(0, 3)) {
+      const drawn = itemSvg(gallery, 0, gallery.items[0]).toString('utf8');
+      // Only the backdrop's full-size rectangle and the title's frame: no block in a corner.
+      const rects = [...drawn.matchAll(/<rect ([^>]*)\/>/g)].map((match) => match[1]);
+      expect(rects).toHaveLength(2);
+      expect(rects[1]).toMatch(/x="60" y="430" width="600" height="500"/);
+      const words = [...drawn.matchAll(/<text [^>]*y="([\d.]+)"[^>]*font-size="(\d+)"[^>]*>([^<]*)</g)];
+      expect(words.map((word) => word[3])).toEqual([gallery.theme ?? 'FAVORITES', gallery.items[0].title]);
+      for (const [, baseline, size] of words) {
+        // From the cap height above the baseline to the baseline, inside the band.
+        expect(Number(baseline) - 0.75 * Number(size)).toBeGreaterThan(band.top);
+        expect(Number(baseline)).toBeLessThan(band.bottom);
+      }
+    }
+  });
 
   it('makes every picture the configuration names, in the format its extension says', async () => {
     const made = new Set(assetJobs(rawGalleryTable).flatMap((job) => [job.path, job.thumbnail]));

@@ -8,3 +8,9 @@ declare const __DEPLOYMENT__: import('./config/deploymentSettings').DeploymentVa
 
 /** The browser-test builds' hooks of lazily loaded screens; empty in other builds. */
 declare module 'virtual:lumora-test-hooks' {}
+
+/** The style preprocessor's vendor prefixer, as the style cache takes it (the package ships no types). */
+declare module 'stylis' {
+  import type { StylisPlugin } from '@emotion/cache';
+  export const prefixer: StylisPlugin;
+}

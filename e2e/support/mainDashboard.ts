@@ -1,10 +1,25 @@
 import { expect, type Page } from '@playwright/test';
 
-/** Opens the app at its start page and taps the invisible button into the main dashboard. */
-export async function openMainDashboard(page: Page) {
-  await page.goto('/');
+/**
+ * How long after a tap that opened a page a tap at the same spot still counts as the second tap of a double
+ * tap (which the new page ignores).
+ */
+export const DOUBLE_TAP_WINDOW_MS = 300;
+
+/**
+ * Taps the start page's invisible button into the main dashboard; answers once a tap anywhere on the
+ * dashboard counts as a tap of its own.
+ */
+export async function enterMainDashboard(page: Page) {
   await page.getByRole('button', { name: 'Dashboard button' }).click();
   const dashboard = page.getByRole('region', { name: 'Dashboard page' });
   await expect(dashboard.getByRole('heading', { name: 'CATEGORY' })).toBeVisible();
+  await page.waitForTimeout(DOUBLE_TAP_WINDOW_MS);
   return dashboard;
+}
+
+/** Opens the app at its start page and taps into the main dashboard. */
+export async function openMainDashboard(page: Page) {
+  await page.goto('/');
+  return enterMainDashboard(page);
 }

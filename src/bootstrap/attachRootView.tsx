@@ -9,6 +9,7 @@ import { createRouteObservers } from '../core/observers';
 import { ProviderScope } from '../core/providers/ProviderScope';
 import type { StartupContext } from '../core/startup/startupContext';
 import { type BannerAdServices, BannerAdServicesProvider } from '../services/banner';
+import { GamificationScope, type GamificationScopeValue } from '../services/gamification';
 import '../core/theme/fonts';
 
 /** What the root view is made of besides the settings: each kind's page view and what start-up made once. */
@@ -19,6 +20,8 @@ export interface RootViewParts {
   onFirstPage: () => void;
   /** The banner areas' services; none when the ad network did not start. */
   bannerAds?: BannerAdServices;
+  /** The gamification cubit the page frames' overlays follow, and what their taps open. */
+  gamification: GamificationScopeValue;
   /** Runs when the root view goes for good. */
   onDisposed?: () => void;
 }
@@ -41,23 +44,25 @@ export function attachRootView(settings: AppSettings, context: StartupContext, p
       <RootErrorBoundary errorReporter={platform.errorReporter} onShown={hideLaunchScreen}>
         <ProviderScope overrides={context.rootOverrides}>
           <BannerAdServicesProvider services={parts.bannerAds}>
-            <AppRoot
-              settings={settings}
-              pages={parts.pages}
-              services={parts.services}
-              preferredLocales={context.preferredLocales}
-              createObservers={(playerCubit) =>
-                createRouteObservers({
-                  playerCubit,
-                  activities: settings.activities,
-                  facade,
-                  errorReporter: platform.errorReporter,
-                  orientation: platform.orientation,
-                })
-              }
-              onShown={firstPageShown}
-              onDisposed={parts.onDisposed}
-            />
+            <GamificationScope value={parts.gamification}>
+              <AppRoot
+                settings={settings}
+                pages={parts.pages}
+                services={parts.services}
+                preferredLocales={context.preferredLocales}
+                createObservers={(playerCubit) =>
+                  createRouteObservers({
+                    playerCubit,
+                    activities: settings.activities,
+                    facade,
+                    errorReporter: platform.errorReporter,
+                    orientation: platform.orientation,
+                  })
+                }
+                onShown={firstPageShown}
+                onDisposed={parts.onDisposed}
+              />
+            </GamificationScope>
           </BannerAdServicesProvider>
         </ProviderScope>
       </RootErrorBoundary>

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import type { ShiftedClock } from '../platform/testing/clock';
 import { testPlatformServices } from '../platform/testing/platformServices';
 import { RecordingPushClient } from '../platform/testing/push';
 import type { ScriptedShareSheet } from '../platform/testing/share';
@@ -26,6 +27,7 @@ describe('exposeToTests', () => {
     expect(launcher.opened).toEqual(['https://pages.example/a']);
     expect((real.urlLauncher as ScriptedLauncher).opened).toEqual(['https://pages.example/b']);
     expect(hooks()).toEqual({
+      clock: exposed.clock,
       errorReporter: real.errorReporter,
       imageCache: real.imageCache,
       shareSheet: exposed.shareSheet,
@@ -36,5 +38,16 @@ describe('exposeToTests', () => {
     expect(exposed.push).toBeInstanceOf(RecordingPushClient);
     expect(exposed.push).not.toBe(real.push);
     expect(exposed.preferences).toBe(real.preferences);
+  });
+
+  it('gives a clock the tests move, ahead of the real one by a shift that outlives a reload', () => {
+    window.sessionStorage.clear();
+    const real = testPlatformServices();
+    const clock = exposeToTests(real).clock as ShiftedClock;
+    expect(clock.now()).toBe(real.clock.now());
+    clock.advance(90_000);
+    expect(clock.now()).toBe(real.clock.now() + 90_000);
+    expect((exposeToTests(testPlatformServices()).clock as ShiftedClock).shiftMs).toBe(90_000);
+    window.sessionStorage.clear();
   });
 });

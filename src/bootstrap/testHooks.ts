@@ -2,6 +2,7 @@ import { registerTestHook } from '../base/testHooks';
 import type { PreviewScriptChanges } from '../platform/adNetwork/preview/previewScript';
 import { loadOnce } from '../platform/loadOnce';
 import type { PlatformServices } from '../platform/platformServices';
+import { ShiftedClock } from '../platform/testing/clock';
 import { RecordingPushClient } from '../platform/testing/push';
 import { ScriptedShareSheet } from '../platform/testing/share';
 import { ScriptedLauncher } from '../platform/testing/urlLauncher';
@@ -38,14 +39,17 @@ export function adsForTests(): { previewAds: PreviewScriptChanges | undefined; r
 /**
  * In builds for the browser tests: the share sheet, the URL launcher and the wallpaper setter become doubles
  * that the tests script (passing through to the real ones when asked), push becomes a service whose `click`
- * delivers a tapped notification, and these and the error reporter and image cache are laid on the test hook
- * object, the ad network once it has loaded. Other builds get the record unchanged.
+ * delivers a tapped notification, the clock one they can move, and these and the error reporter and image
+ * cache are laid on the test hook object, the ad network once it has loaded. Other builds get the record
+ * unchanged.
  */
 export function exposeToTests(platform: PlatformServices): PlatformServices {
   if (!__TEST_HOOKS__) return platform;
   const readFile = (path: string) => platform.fileStore.readFile(path);
   const services: PlatformServices = {
     ...platform,
+    // The tests move the clock; the shift lasts across reloads of the tab.
+    clock: new ShiftedClock(platform.clock, window.sessionStorage),
     shareSheet: new ScriptedShareSheet(platform.shareSheet, readFile),
     urlLauncher: new ScriptedLauncher(platform.urlLauncher),
     wallpaper: new ScriptedWallpaperSetter(platform.wallpaper, readFile),
@@ -56,6 +60,7 @@ export function exposeToTests(platform: PlatformServices): PlatformServices {
       return network;
     }),
   };
+  registerTestHook('clock', services.clock);
   registerTestHook('errorReporter', services.errorReporter);
   registerTestHook('imageCache', services.imageCache);
   registerTestHook('shareSheet', services.shareSheet);

@@ -17,6 +17,7 @@ describe('deployment settings', () => {
     expect(d.connectivityCheckHost.endsWith('.example')).toBe(true);
     expect(d.contactEmail.endsWith('.example')).toBe(true);
     expect(d.firebaseWebOptions).toBeUndefined();
+    expect(d.gamificationBaseUrl).toBeUndefined();
   });
 
   it('take a build variable over the default; a blank one counts as unset', () => {
@@ -25,13 +26,15 @@ describe('deployment settings', () => {
         VITE_EVENT_SERVICE_BASE_URL: ' https://events.lumora.test ',
         VITE_EVENT_SERVICE_APP_KEY: '0a1b2c3d',
         VITE_GALLERY_TITLE_PREFIX: '  ',
+        VITE_GAMIFICATION_BASE_URL: 'https://gamification.lumora.test/v1',
       }),
     );
-    expect([d.eventServiceBaseUrl, d.eventServiceAppKey, d.galleryTitlePrefix]).toEqual([
-      'https://events.lumora.test',
-      '0a1b2c3d',
-      'FRAMES',
-    ]);
+    expect([
+      d.eventServiceBaseUrl,
+      d.eventServiceAppKey,
+      d.galleryTitlePrefix,
+      d.gamificationBaseUrl,
+    ]).toEqual(['https://events.lumora.test', '0a1b2c3d', 'FRAMES', 'https://gamification.lumora.test/v1']);
   });
 
   it.each([
@@ -48,6 +51,7 @@ describe('deployment settings', () => {
   it.each([
     ['VITE_EVENT_SERVICE_BASE_URL', 'http://events.lumora.test', 'must be an https address'],
     ['VITE_ERROR_REPORTING_DSN', 'not a url', 'is not an address'],
+    ['VITE_GAMIFICATION_BASE_URL', 'http://gamification.lumora.test', 'must be an https address'],
     ['VITE_EVENT_SERVICE_APP_KEY', '0a1b2c3', 'must be 8 hexadecimal digits'],
   ])('refuse %s = %j, naming the setting but never echoing its value', (name, value, problem) => {
     const refused = (() => {

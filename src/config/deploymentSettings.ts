@@ -28,6 +28,7 @@ export const DEPLOYMENT_SETTINGS = {
     fallback: 'https://events.corvane.example',
   },
   eventServiceAppKey: { variable: 'VITE_EVENT_SERVICE_APP_KEY', rule: 'appKey', fallback: '5c2e91af' },
+  gamificationBaseUrl: { variable: 'VITE_GAMIFICATION_BASE_URL', rule: 'httpsAddress' },
   errorReportingDsn: {
     variable: 'VITE_ERROR_REPORTING_DSN',
     rule: 'httpsAddress',
@@ -120,6 +121,11 @@ export interface DeploymentValues {
   readonly eventServiceBaseUrl: string;
   /** The key that signs event requests: eight hexadecimal digits. */
   readonly eventServiceAppKey: string;
+  /**
+   * Base address of the builder's gamification service ("/gamification_banner" hangs under it). Unset, the
+   * configuration is answered in process with the sample configurations.
+   */
+  readonly gamificationBaseUrl: string | undefined;
   /** Error-reporting DSN: the app's public key at the reporting service's host and project path. */
   readonly errorReportingDsn: string;
   /** The privacy-policy document the consent dialog shows. */
@@ -161,6 +167,7 @@ export function readDeployment(variable: (name: string) => string | undefined): 
   return Object.freeze({
     eventServiceBaseUrl: value('eventServiceBaseUrl'),
     eventServiceAppKey: value('eventServiceAppKey'),
+    gamificationBaseUrl: given('gamificationBaseUrl'),
     errorReportingDsn: value('errorReportingDsn'),
     consentPrivacyPolicyUrl: value('consentPrivacyPolicyUrl'),
     policyPageOrigin: value('policyPageOrigin'),

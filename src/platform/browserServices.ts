@@ -9,6 +9,7 @@ import { MemoryFileStore } from './filesystem/web';
 import { downloadFile } from './filesystem/webDownload';
 import { WebFirebaseAnalytics } from './firebaseAnalytics/web';
 import { createFetchHttpClient } from './httpClient/web';
+import { webInAppReview } from './inAppReview/web';
 import { loadOnce } from './loadOnce';
 import { browserLanguages, WebLocales } from './locales/web';
 import { WebNavigationHistory } from './navigationHistory/web';
@@ -40,8 +41,9 @@ export function browserServices(settings: PlatformSettings): PlatformServices {
   Network.getStatus().catch(() => undefined);
   // Files written in the browser (cropped pictures, shared copies) live in memory.
   const files = new MemoryFileStore();
+  const shared = webViewServices();
   return {
-    ...webViewServices(),
+    ...shared,
     adNetwork: loadOnce(async () => {
       const { createPreviewAdNetwork } = await import('./adNetwork/web');
       return createPreviewAdNetwork(page(), settings.previewAds);
@@ -57,13 +59,19 @@ export function browserServices(settings: PlatformSettings): PlatformServices {
     fileStore: files,
     firebaseAnalytics: new WebFirebaseAnalytics(settings.firebaseWebOptions),
     httpClient: createFetchHttpClient((input, init) => fetch(input, init)),
+    inAppReview: webInAppReview,
     locales: new WebLocales(browserLanguages),
     navigationHistory: new WebNavigationHistory(window),
     orientation: new WebScreenOrientation(browserOrientation),
     platformInfo: new WebPlatformInfo(),
     preferences: new PreferencesLoader(() => webStorage(() => window.localStorage)),
     push: new WebPushClient(),
-    shareSheet: createWebShareSheet({ files, api: navigator, download: downloadFile }),
+    shareSheet: createWebShareSheet({
+      files,
+      api: navigator,
+      download: downloadFile,
+      clipboard: shared.clipboard,
+    }),
     splashScreen: new WebLaunchScreen(page),
     urlLauncher: new WebUrlLauncher(browserWindow),
     wallpaper: createWebWallpaperSetter({ files, download: downloadFile }),

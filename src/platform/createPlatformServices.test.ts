@@ -51,6 +51,7 @@ describe('createPlatformServices', () => {
       expect(facility).toBeInstanceOf(onDevice ? device : browser);
     }
     expect(services.fileStore instanceof MemoryFileStore).toBe(!onDevice);
+    expect(services.inAppReview.available).toBe(onDevice);
   });
 
   it('in a browser keeps the files that pictures are shared and set from in one memory store', async () => {
@@ -62,7 +63,7 @@ describe('createPlatformServices', () => {
       downloads.push(this.download);
     });
     await fileStore.writeFile('/tmp/crop.png', new Uint8Array([1, 2, 3]));
-    expect(await wallpaper.setWallpaper('/tmp/crop.png', 1)).toBe('Wallpaper set');
+    expect(await wallpaper.setWallpaper('/tmp/crop.png', 1)).toBe('Wallpaper saved as a download');
     expect(downloads).toEqual(['wallpaper.png']);
   });
 });

@@ -8,6 +8,7 @@ import { Preferences } from '@capacitor/preferences';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { Share } from '@capacitor/share';
 import { SplashScreen } from '@capacitor/splash-screen';
+import { InAppReview } from '@capacitor-community/in-app-review';
 import { FirebaseAnalytics } from '@capacitor-firebase/analytics';
 import { logDiagnostic } from '../base/diagnostics';
 import { capacitorAppExit } from './appExit/capacitor';
@@ -18,6 +19,7 @@ import { DeferredErrorReporter } from './errorReporting/deferredErrorReporter';
 import { createCapacitorFileStore } from './filesystem/capacitor';
 import { CapacitorFirebaseAnalytics } from './firebaseAnalytics/capacitor';
 import { createCapacitorHttpClient } from './httpClient/capacitor';
+import { createCapacitorInAppReview } from './inAppReview/capacitor';
 import { loadOnce } from './loadOnce';
 import { CapacitorLocales } from './locales/capacitor';
 import { NativeNavigationHistory } from './navigationHistory/native';
@@ -63,6 +65,7 @@ export function deviceServices(name: PlatformName): PlatformServices {
     fileStore: createCapacitorFileStore(Filesystem),
     firebaseAnalytics: new CapacitorFirebaseAnalytics(FirebaseAnalytics),
     httpClient: createCapacitorHttpClient(CapacitorHttp),
+    inAppReview: createCapacitorInAppReview(InAppReview),
     locales: new CapacitorLocales(Device, () => navigator),
     navigationHistory: new NativeNavigationHistory(),
     orientation: new CapacitorScreenOrientation(ScreenOrientation),

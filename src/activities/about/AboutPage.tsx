@@ -6,6 +6,7 @@ import { useAppSettings } from '../../core/app/appSettingsContext';
 import { launchFromTap } from '../../core/externalLaunch';
 import { ActivityPageLayout } from '../../core/layout/ActivityPageLayout';
 import { pageRoute, useNavigator } from '../../core/navigation';
+import { useShowMessage } from '../../core/views';
 import { AboutPageBody } from './AboutPageBody';
 import { PrivacyPolicyPage } from './PrivacyPolicyPage';
 import { shareAppAction } from './ShareAppAction';
@@ -33,7 +34,8 @@ export function AboutPage({ definition }: AboutPageProps) {
   const settings = useAppSettings();
   const platform = usePlatform();
   const { urlLauncher, errorReporter } = platform;
-  const actions = useMemo(() => [shareAppAction(settings, platform)], [settings, platform]);
+  const show = useShowMessage();
+  const actions = useMemo(() => [shareAppAction(settings, platform, show)], [settings, platform, show]);
   const body = (
     <Box
       data-about-ground=""
@@ -44,9 +46,13 @@ export function AboutPage({ definition }: AboutPageProps) {
           definition={about}
           onOpenDeveloperPage={() => void launchFromTap(about.developerPageUrl, urlLauncher, errorReporter)}
           onOpenTerms={() =>
-            void navigator.push(
-              pageRoute({ builder: () => <PrivacyPolicyPage url={about.privacyPolicyUrl} about={about} /> }),
-            )
+            void navigator.taps.holdDuring(() => {
+              void navigator.push(
+                pageRoute({
+                  builder: () => <PrivacyPolicyPage url={about.privacyPolicyUrl} about={about} />,
+                }),
+              );
+            })
           }
           onContact={() => void launchFromTap(about.contactUrl, urlLauncher, errorReporter)}
         />

@@ -1,7 +1,8 @@
+import { useMemo } from 'react';
 import type { AboutActivityDefinition } from '../../config/activities/definitions';
 import { ActivityPageLayout } from '../../core/layout/ActivityPageLayout';
-import { CubitProvider } from '../../core/state';
-import { WebPageCubit, WebPageView } from '../web';
+import { CubitProvider, useCubit } from '../../core/state';
+import { reloadAction, WebPageCubit, WebPageView } from '../web';
 
 export interface PrivacyPolicyPageProps {
   readonly url: string;
@@ -10,14 +11,26 @@ export interface PrivacyPolicyPageProps {
 
 const NO_HANDLERS = [] as const;
 
-/** The terms page: the policy address in the web view, framed like the about page but with a back control. */
+/**
+ * The terms page: the policy address in the web view, framed like the about page but with a back control,
+ * and a "Reload" action that loads the page again.
+ */
 export function PrivacyPolicyPage({ url, about }: PrivacyPolicyPageProps) {
   return (
     <CubitProvider create={() => new WebPageCubit()}>
-      <ActivityPageLayout
-        definition={about.withAppBarKind('backButton')}
-        body={<WebPageView url={url} javaScriptHandlers={NO_HANDLERS} optionFlag={false} />}
-      />
+      <PolicyPageLayout url={url} about={about} />
     </CubitProvider>
+  );
+}
+
+function PolicyPageLayout({ url, about }: PrivacyPolicyPageProps) {
+  const cubit = useCubit(WebPageCubit);
+  const actions = useMemo(() => [reloadAction(cubit)], [cubit]);
+  return (
+    <ActivityPageLayout
+      definition={about.withAppBarKind('backButton')}
+      body={<WebPageView url={url} javaScriptHandlers={NO_HANDLERS} optionFlag={false} />}
+      actions={actions}
+    />
   );
 }

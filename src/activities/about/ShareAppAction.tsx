@@ -5,6 +5,7 @@ import type { AppSettings } from '../../config/appSettings';
 import { materialIcon } from '../../config/model/iconGlyph';
 import type { AppBarAction } from '../../core/appBar/appBarAction';
 import { AppIcon } from '../../core/icons/AppIcon';
+import { type ShowMessage, useShowMessage } from '../../core/views';
 import type { PlatformServices } from '../../platform/platformServices';
 import { shareOriginRect } from '../../platform/share/originRect';
 import { shareApp } from './shareApp';
@@ -14,18 +15,28 @@ const SHARE_GLYPH = materialIcon(0xe593);
 /** What sharing the app uses of the platform. */
 export type ShareAppPlatform = Pick<PlatformServices, 'shareSheet' | 'platformInfo' | 'errorReporter'>;
 
-/** Shares the app's store page; a sheet that fails is reported, the page stays as it was. */
+/** What the share action tells when the link went onto the clipboard, or nowhere. */
+export const LINK_COPIED = 'Link copied to the clipboard';
+export const LINK_NOT_SHARED = 'The link could not be shared';
+
+/**
+ * Shares the app's store page; where there is no share sheet the link is copied, and the user is told
+ * (`show`). A share the user puts aside is no failure; a sheet that fails is reported and the user is told.
+ */
 export async function shareAppFrom(
   settings: AppSettings,
   platform: ShareAppPlatform,
   anchor: Element | null,
+  show: ShowMessage,
 ): Promise<void> {
   const { shareSheet, platformInfo, errorReporter } = platform;
   try {
-    await shareApp(settings, shareSheet, shareOriginRect(anchor, platformInfo.platform()));
+    const outcome = await shareApp(settings, shareSheet, shareOriginRect(anchor, platformInfo.platform()));
+    if (outcome === 'copied') show({ text: LINK_COPIED, tone: 'neutral' });
   } catch (error) {
     logDiagnostic(`Sharing the app failed: ${String(error)}`);
     errorReporter.captureException(error, { exception: 'Sharing the app failed' });
+    show({ text: LINK_NOT_SHARED, tone: 'error' });
   }
 }
 
@@ -36,13 +47,14 @@ function ShareAppButton({
   readonly settings: AppSettings;
   readonly platform: ShareAppPlatform;
 }) {
+  const show = useShowMessage();
   return (
     <Tooltip title="Share">
       <IconButton
         color="inherit"
         aria-label="Share"
         sx={{ height: 48 }}
-        onClick={(event) => void shareAppFrom(settings, platform, event.currentTarget)}
+        onClick={(event) => void shareAppFrom(settings, platform, event.currentTarget, show)}
       >
         <AppIcon icon={SHARE_GLYPH} />
       </IconButton>
@@ -50,11 +62,22 @@ function ShareAppButton({
   );
 }
 
-/** The "Share" action: offers the app's store page, from the view's settings, to other apps. */
-export function shareAppAction(settings: AppSettings, platform: ShareAppPlatform): AppBarAction {
+/**
+ * The "Share" action: offers the app's store page, from the view's settings, to other apps; what it has to
+ * tell goes to `show`.
+ */
+export function shareAppAction(
+  settings: AppSettings,
+  platform: ShareAppPlatform,
+  show: ShowMessage,
+): AppBarAction {
   return {
     key: 'share',
     view: <ShareAppButton settings={settings} platform={platform} />,
-    menuEntry: { label: 'Share', height: 48, select: () => void shareAppFrom(settings, platform, null) },
+    menuEntry: {
+      label: 'Share',
+      height: 48,
+      select: () => void shareAppFrom(settings, platform, null, show),
+    },
   };
 }

@@ -6,7 +6,7 @@ const settings = { title: 'Lumora Frames', packageId: 'com.Kestrelworks.lumorafr
 
 describe('sharing the app', () => {
   it('shares the store details page with the subject', async () => {
-    const sheet = { shareText: vi.fn(async () => {}) };
+    const sheet = { shareText: vi.fn(async () => 'shared' as const) };
     await shareApp(settings, sheet, undefined);
     expect(sheet.shareText).toHaveBeenCalledWith(
       'https://play.google.com/store/apps/details?id=com.Kestrelworks.lumoraframes',
@@ -20,7 +20,7 @@ describe('sharing the app', () => {
     expect(shareOriginRect(control, 'ios')).toEqual({ x: 300, y: 8, width: 48, height: 48 });
     expect(shareOriginRect(control, 'android')).toBeUndefined();
     expect(shareOriginRect(control, 'web')).toBeUndefined();
-    const sheet = { shareText: vi.fn(async (_text: string, _options: object) => {}) };
+    const sheet = { shareText: vi.fn(async (_text: string, _options: object) => 'shared' as const) };
     await shareApp(settings, sheet, shareOriginRect(control, 'ios'));
     expect(sheet.shareText.mock.calls[0]?.[1]).toEqual({
       subject: 'Check out Lumora Frames on Google Play!',

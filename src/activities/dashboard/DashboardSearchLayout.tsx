@@ -6,6 +6,7 @@ import { usePlatform } from '../../core/app/appServices';
 import { useAppSettings } from '../../core/app/appSettingsContext';
 import type { AppBarAction } from '../../core/appBar/appBarAction';
 import { AboutAction } from '../../core/layout/AboutAction';
+import { type ShowMessage, useShowMessage } from '../../core/views';
 import { type ShareAppPlatform, shareAppAction } from '../about/ShareAppAction';
 import { DashboardCrossFade } from './DashboardCrossFade';
 import { DashboardHeader } from './DashboardHeader';
@@ -23,8 +24,9 @@ function headerActions(
   definition: DashboardActivityDefinition,
   settings: AppSettings,
   platform: ShareAppPlatform,
+  show: ShowMessage,
 ): readonly AppBarAction[] {
-  return definition.showShareAction ? [shareAppAction(settings, platform), AboutAction] : [AboutAction];
+  return definition.showShareAction ? [shareAppAction(settings, platform, show), AboutAction] : [AboutAction];
 }
 
 /**
@@ -40,9 +42,10 @@ export default function DashboardSearchLayout({
 }: DashboardSearchLayoutProps) {
   const settings = useAppSettings();
   const platform = usePlatform();
+  const show = useShowMessage();
   const actions = useMemo(
-    () => headerActions(definition, settings, platform),
-    [definition, settings, platform],
+    () => headerActions(definition, settings, platform, show),
+    [definition, settings, platform, show],
   );
   return (
     <>

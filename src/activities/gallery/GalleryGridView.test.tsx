@@ -157,4 +157,17 @@ describe('a long gallery', () => {
     expect(drawn()).toBe(count);
     expect(boxes.some((box) => FakeIntersectionObserver.watches(box))).toBe(false);
   });
+
+  it('draws every tile down to where the grid was scrolled to at once, on a jump far down', () => {
+    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    const count = 100;
+    const { scrollTo } = renderGrid({ itemCount: count });
+    // Two columns of 96-pixel tiles, 4 pixels apart; 300 pixels of them in view.
+    screen.getAllByRole('listitem').forEach((box, index) => {
+      Object.defineProperty(box, 'offsetTop', { configurable: true, value: Math.floor(index / 2) * 100 });
+      Object.defineProperty(box, 'offsetHeight', { configurable: true, value: 96 });
+    });
+    act(() => scrollTo(4600));
+    expect(screen.getAllByText(/^tile \d+$/)).toHaveLength(count);
+  });
 });

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { developerLog } from '../../base/diagnostics';
-import { watchViewport } from '../../core/views';
+import { NEAR_VIEWPORT_PX, watchViewport } from '../../core/views';
 import { PullRefreshIndicator } from './PullRefreshIndicator';
 import { isPaginationTrigger, scrollReadingOf } from './paging';
 
@@ -9,8 +9,9 @@ const GAP = 4;
 
 /**
  * Tiles are drawn this many at a time: the first ones with the grid, the next ones once the first tile not
- * yet drawn comes near the visible area. A long gallery opens at once, with its first pictures, and its
- * later tiles are there before they scroll into view.
+ * yet drawn comes near the visible area (or the grid is scrolled past it: a jump far down draws every tile
+ * down to there). A long gallery opens at once, with its first pictures, and its later tiles are there
+ * before they scroll into view.
  */
 export const TILES_AT_A_TIME = 24;
 
@@ -44,9 +45,21 @@ export function GalleryGridView({
     return watchViewport(element, () => setDrawn((last) => Math.max(last, drawn + TILES_AT_A_TIME)));
   }, [drawn, itemCount]);
 
+  /** Draws whole batches down past the visible area when the grid is scrolled beyond the tiles drawn. */
+  const drawDownToView = (element: HTMLElement) => {
+    const next = nextUndrawn.current;
+    if (!next) return;
+    const reach = element.scrollTop + element.clientHeight + NEAR_VIEWPORT_PX;
+    if (next.offsetTop > reach) return;
+    const rows = Math.ceil(reach / (next.offsetHeight + GAP));
+    const batches = Math.ceil((rows * columnCount) / TILES_AT_A_TIME);
+    setDrawn((last) => Math.max(last, batches * TILES_AT_A_TIME));
+  };
+
   const onScroll = () => {
     const element = scroller.current;
     if (!element) return;
+    drawDownToView(element);
     const reading = scrollReadingOf(element);
     if (isPaginationTrigger(reading, previousOffset.current)) {
       developerLog('onPaginationTriggered');

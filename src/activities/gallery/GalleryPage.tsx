@@ -1,15 +1,20 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogTitle from '@mui/material/DialogTitle';
-import Snackbar from '@mui/material/Snackbar';
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { logDiagnostic } from '../../base/diagnostics';
 import { type ActivityDefinition, GalleryActivityDefinition } from '../../config/activities/definitions';
 import type { GalleryItem } from '../../config/galleries/galleryItem';
 import { ActivityPageLayout } from '../../core/layout/ActivityPageLayout';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../core/state';
-import { CenteredOverlay, CenteredProgress, ErrorRetryView } from '../../core/views';
+import {
+  CenteredOverlay,
+  CenteredProgress,
+  ErrorRetryView,
+  MessageBar,
+  PictureReloadsContext,
+  usePictureReloads,
+} from '../../core/views';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryGridView } from './GalleryGridView';
 import { GalleryTile } from './GalleryTile';
@@ -43,6 +48,8 @@ export function GalleryPage({ definition }: { definition: ActivityDefinition }) 
 
 function GalleryBody({ gallery }: { gallery: GalleryActivityDefinition }) {
   const cubit = useCubit(GalleryCubit);
+  // Tiles that failed load again on every refresh and when the connection comes back.
+  const reloads = usePictureReloads(useGalleryServices().connectivity);
   const state = useCubitState(cubit);
   const scroller = useRef<HTMLDivElement>(null);
   // Each restore gets its own bar (a new key), so a second one while the bar is open starts its time anew.
@@ -54,34 +61,33 @@ function GalleryBody({ gallery }: { gallery: GalleryActivityDefinition }) {
   }, [cubit]);
 
   useCubitListener(cubit, (next) => {
-    if (next instanceof GalleryRefreshing) scroller.current?.scrollTo({ top: 0 });
+    if (next instanceof GalleryRefreshing) {
+      scroller.current?.scrollTo({ top: 0 });
+      reloads.reloadFailed();
+    }
     if (next instanceof GalleryConnectionRestored)
       setRestoredBar((bar) => ({ open: true, key: bar.key + 1 }));
   });
 
   return (
     <Box sx={{ position: 'relative', height: '100%', minHeight: 0 }}>
-      <GalleryContent state={state} gallery={gallery} cubit={cubit} scroller={scroller} />
-      <Snackbar
+      <PictureReloadsContext.Provider value={reloads}>
+        <GalleryContent state={state} gallery={gallery} cubit={cubit} scroller={scroller} />
+      </PictureReloadsContext.Provider>
+      <MessageBar
         key={restoredBar.key}
         open={restoredBar.open}
-        autoHideDuration={RESTORED_BAR_MS}
-        onClose={(_event, reason) => {
-          if (reason !== 'clickaway') closeRestoredBar();
-        }}
+        tone="neutral"
+        autoHideMs={RESTORED_BAR_MS}
+        onClose={closeRestoredBar}
         message="Network connection restored"
-        action={
-          <Button
-            color="secondary"
-            size="small"
-            onClick={() => {
-              closeRestoredBar();
-              void cubit.refresh();
-            }}
-          >
-            REFRESH
-          </Button>
-        }
+        action={{
+          label: 'REFRESH',
+          onClick: () => {
+            closeRestoredBar();
+            void cubit.refresh();
+          },
+        }}
       />
     </Box>
   );

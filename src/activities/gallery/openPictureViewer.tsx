@@ -15,22 +15,29 @@ export interface ViewerArguments {
 /**
  * Opens the picture viewer over the gallery through the navigation hub, so that an interstitial can come
  * first; the gallery page stays mounted underneath. The tapped picture flies from its tile into the viewer.
+ * Until the viewer is shown, the pages take no further taps (a double click opens one viewer).
  */
 export function openPictureViewer(
   navigator: Navigator,
   facade: AnalyticsFacade,
   args: ViewerArguments,
 ): void {
-  void runNavigationInterceptors(facade, args.gallery, async () => {
-    const route = pageRoute({
-      builder: () => (
-        <LazyPictureViewerPage initialIndex={args.initialIndex} items={args.items} activity={args.gallery} />
-      ),
-    });
-    // The viewer's code comes first, so the viewer (not a placeholder) is on screen when the flight starts.
-    await loadPictureViewerPage().catch(() => undefined);
-    await flyHero(String(args.initialIndex), () => {
-      flushSync(() => void navigator.push(route));
-    });
-  });
+  void navigator.taps.holdDuring(() =>
+    runNavigationInterceptors(facade, args.gallery, async () => {
+      const route = pageRoute({
+        builder: () => (
+          <LazyPictureViewerPage
+            initialIndex={args.initialIndex}
+            items={args.items}
+            activity={args.gallery}
+          />
+        ),
+      });
+      // The viewer's code comes first, so the viewer (not a placeholder) is on screen when the flight starts.
+      await loadPictureViewerPage().catch(() => undefined);
+      await flyHero(String(args.initialIndex), () => {
+        flushSync(() => void navigator.push(route));
+      });
+    }),
+  );
 }

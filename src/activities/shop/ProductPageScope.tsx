@@ -7,6 +7,7 @@ import { SettingsToggleButton } from '../../core/appBar/SettingsToggleButton';
 import { ActivityPageLayout } from '../../core/layout/ActivityPageLayout';
 import { ProductSettingsToggleContext } from '../../core/layout/productSettingsToggle';
 import { ProviderScope } from '../../core/providers/ProviderScope';
+import { useShowMessage } from '../../core/views';
 import { ProductBodyView } from '../../core/views/ProductBodyView';
 import { shareAppAction } from '../about/ShareAppAction';
 import { CurrencyIndicator } from './CurrencyIndicator';
@@ -27,9 +28,10 @@ export interface ProductPageScopeProps {
 export function ProductPageScope({ productId, definition }: ProductPageScopeProps) {
   const settings = useAppSettings();
   const platform = usePlatform();
+  const show = useShowMessage();
   const actions = useMemo(
-    () => (definition.showShareAction ? [shareAppAction(settings, platform)] : []),
-    [definition, settings, platform],
+    () => (definition.showShareAction ? [shareAppAction(settings, platform, show)] : []),
+    [definition, settings, platform, show],
   );
   const toggle = definition.showPageSettings ? (
     <SettingsToggleButton settings={PRODUCT_PAGE_SETTINGS} />

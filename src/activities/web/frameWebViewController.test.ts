@@ -47,6 +47,22 @@ describe('frame web view', () => {
     expect(log).toEqual(['progress 0', 'error', 'progress 0', 'progress 100', 'stop']);
   });
 
+  it('"Try again" on the error page (its second load) asks for the page again', async () => {
+    let reachable = false;
+    const { controller, shown, log, lastLoad } = setUp(async () => reachable);
+    controller.loadUrl('https://policy.example/live.php');
+    await flush();
+    controller.frameDidLoad(lastLoad());
+    expect(shown.at(-1)?.src).toBe('http://app.test/assets/error_page.html');
+    log.length = 0;
+    reachable = true;
+    controller.frameDidLoad(lastLoad());
+    expect(shown.at(-1)?.src).toBe('https://policy.example/live.php');
+    controller.frameDidLoad(lastLoad());
+    await flush();
+    expect(log).toEqual(['progress 0', 'progress 100', 'stop']);
+  });
+
   it('treats a rejected probe as a load error', async () => {
     const { controller, log } = setUp(() => Promise.reject(new TypeError('Failed to fetch')));
     controller.loadUrl('https://down.example/');

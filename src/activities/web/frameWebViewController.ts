@@ -43,6 +43,8 @@ export class FrameWebViewController implements WebViewController {
   private probeAnswered = false;
   private frameLoaded = false;
   private disposed = false;
+  /** Loads of the error page shown now; its one link, "Try again", loads it anew. */
+  private errorPageLoads = 0;
 
   constructor(private readonly options: FrameControllerOptions) {}
 
@@ -62,7 +64,7 @@ export class FrameWebViewController implements WebViewController {
     );
   }
 
-  /** Reloads the page the frame was asked for (after an error page, that page is tried again). */
+  /** Reloads the page the frame was asked for (after the error page, that page is tried again). */
   reload(): void {
     if (this.pageUrl !== null) this.loadUrl(this.pageUrl);
   }
@@ -74,9 +76,19 @@ export class FrameWebViewController implements WebViewController {
     this.options.show(this.options.resolveAsset(assetFilePath), this.loadNumber, true);
   }
 
-  /** The frame's load event for the given load. */
+  /**
+   * The frame's load event for the given load. The error page runs no script; its "Try again" link loads it
+   * once more, and that second load asks for the page that failed again.
+   */
   frameDidLoad(loadNumber: number): void {
     if (loadNumber !== this.loadNumber || this.disposed) return;
+    if (this.showingAsset) {
+      this.errorPageLoads += 1;
+      if (this.errorPageLoads > 1) {
+        this.reload();
+        return;
+      }
+    }
     this.frameLoaded = true;
     this.finishIfDone();
   }
@@ -88,6 +100,7 @@ export class FrameWebViewController implements WebViewController {
   private begin(): void {
     this.loadNumber += 1;
     this.showingAsset = false;
+    this.errorPageLoads = 0;
     this.probeAnswered = false;
     this.frameLoaded = false;
     if (!this.disposed) this.options.callbacks.onProgress(0);

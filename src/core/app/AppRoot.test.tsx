@@ -89,9 +89,15 @@ describe('AppRoot', () => {
     [['iw-IL'], 'rtl', 'he-IL'],
     [['fr-FR'], 'ltr', 'en-US'],
     [[], 'ltr', 'en-US'],
-  ])('with preferred locales %j lays out %s in %s', (preferred, dir, lang) => {
-    const { document } = renderRoot(preferred);
-    expect([document.direction, document.language]).toEqual([dir, lang]);
+  ])('with preferred locales %j lays out %s in %s', async (preferred, dir, lang) => {
+    // Right to left, the mirroring's code comes first: the view is drawn once it is in.
+    let rendered: ReturnType<typeof renderRoot> | undefined;
+    await act(async () => {
+      rendered = renderRoot(preferred);
+      await import('../theme/RightToLeftStyles');
+    });
+    const document = rendered?.document;
+    expect([document?.direction, document?.language]).toEqual([dir, lang]);
   });
 
   it('says once that it is gone when unmounted for good, not when a development build mounts it twice', async () => {

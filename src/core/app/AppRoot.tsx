@@ -1,7 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { AppSettings } from '../../config/appSettings';
 import {
   attachRootNavigator,
@@ -14,6 +14,8 @@ import { PlayerCubit } from '../observers';
 import { StartupCheckGate } from '../startupCheck/StartupCheckGate';
 import { HolderProvider } from '../state';
 import { buildMuiTheme } from '../theme/muiTheme';
+import { lazyWithRetry } from '../views/errors/lazyWithRetry';
+import { AppMessagesHost } from '../views/messageBar/appMessages';
 import { type AppServices, AppServicesProvider } from './appServices';
 import { AppSettingsProvider } from './appSettingsContext';
 import { buildRouteTable, type PageViews } from './pageBuilders';
@@ -36,6 +38,8 @@ function useDisposal(onDisposed: (() => void) | undefined): void {
     };
   }, [onDisposed]);
 }
+
+const RightToLeftStyles = lazyWithRetry<{ children: ReactNode }>(() => import('../theme/RightToLeftStyles'));
 
 /** A change of theme (the system switching the mode) blends over 200 ms. */
 const themeChange = { body: { transition: 'background-color 200ms, color 200ms' } };
@@ -106,7 +110,7 @@ export function AppRoot({
   }, [onShown]);
   useDisposal(onDisposed);
 
-  return (
+  const app = (
     <AppSettingsProvider settings={settings}>
       <HolderProvider holder={player}>
         <HolderProvider holder={shared}>
@@ -114,13 +118,18 @@ export function AppRoot({
             <CssBaseline />
             <GlobalStyles styles={themeChange} />
             <AppServicesProvider services={services}>
-              <StartupCheckGate navigator={navigator} appExit={platform.appExit}>
-                <NavigatorView navigator={navigator} />
-              </StartupCheckGate>
+              <AppMessagesHost>
+                <StartupCheckGate navigator={navigator} appExit={platform.appExit}>
+                  <NavigatorView navigator={navigator} />
+                </StartupCheckGate>
+              </AppMessagesHost>
             </AppServicesProvider>
           </ThemeProvider>
         </HolderProvider>
       </HolderProvider>
     </AppSettingsProvider>
   );
+  // The writing direction is the locale's for the whole run: right to left, the styles are mirrored (the
+  // mirroring's code comes only then; the launch screen stays until it is in).
+  return direction === 'rtl' ? <RightToLeftStyles>{app}</RightToLeftStyles> : app;
 }

@@ -19,5 +19,7 @@ export async function openActivityFromDrawer(
 /** The "About" row's tap: closes the drawer and pushes "/about" directly, not through the hub. */
 export function openAboutFromDrawer(navigator: Navigator): void {
   navigator.pop();
-  void navigator.pushNamed(ABOUT_ROUTE);
+  void navigator.taps.holdDuring(() => {
+    void navigator.pushNamed(ABOUT_ROUTE);
+  });
 }

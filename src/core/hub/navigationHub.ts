@@ -58,13 +58,18 @@ export async function runNavigationInterceptors(
   if (!takenOver) await wrapped();
 }
 
-/** Navigates to the activity's route on the navigator, through the hub. */
+/**
+ * Navigates to the activity's route on the navigator, through the hub. The navigator's pages take no
+ * further taps until the activity's page has been drawn.
+ */
 export function navigateToActivity(
   navigator: Navigator,
   activity: ActivityDefinition,
   facade: AnalyticsFacade,
 ): Promise<void> {
-  return runNavigationInterceptors(facade, activity, async () => {
-    void navigator.pushNamed(activity.route);
-  });
+  return navigator.taps.holdDuring(() =>
+    runNavigationInterceptors(facade, activity, async () => {
+      void navigator.pushNamed(activity.route);
+    }),
+  );
 }

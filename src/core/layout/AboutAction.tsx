@@ -3,16 +3,23 @@ import { ABOUT_ROUTE } from '../../config/ids';
 import { materialIcon } from '../../config/model/iconGlyph';
 import type { AppBarAction } from '../appBar/appBarAction';
 import { AppIcon } from '../icons/AppIcon';
-import { useNavigator } from '../navigation';
+import { type Navigator, useNavigator } from '../navigation';
 
 /** Kept for the layout index, which lists the route with the action. */
 
 const INFO_GLYPH = materialIcon(0xe33d);
 
+/** Pushes "/about"; the pages take no further taps until it is shown. */
+function openAbout(navigator: Navigator): void {
+  void navigator.taps.holdDuring(() => {
+    void navigator.pushNamed(ABOUT_ROUTE);
+  });
+}
+
 function AboutButton() {
   const navigator = useNavigator();
   return (
-    <IconButton color="inherit" aria-label="About" onClick={() => void navigator.pushNamed(ABOUT_ROUTE)}>
+    <IconButton color="inherit" aria-label="About" onClick={() => openAbout(navigator)}>
       <AppIcon icon={INFO_GLYPH} />
     </IconButton>
   );
@@ -25,6 +32,6 @@ export const AboutAction: AppBarAction = {
   menuEntry: {
     label: 'About',
     height: 48,
-    select: (navigator) => void navigator.pushNamed(ABOUT_ROUTE),
+    select: openAbout,
   },
 };

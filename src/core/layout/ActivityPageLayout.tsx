@@ -117,7 +117,11 @@ export function ActivityPageLayout({ definition, body, actions = [] }: ActivityP
           ) : (
             <InsetBody body={body} />
           )}
-          <Box data-gamification-slot="" sx={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+          {/* Above the content's own layers (the cross-fade raises the child it shows). */}
+          <Box
+            data-gamification-slot=""
+            sx={{ position: 'absolute', inset: 0, zIndex: 1, pointerEvents: 'none' }}
+          >
             <GamificationOverlay routeName={definition.route} />
           </Box>
         </Box>

@@ -26,7 +26,8 @@ export function leadingControl(
     case 'drawer':
       return { kind: 'drawer', open: openDrawer };
     case 'back':
-      return { kind: 'back', back: () => void navigator.maybePop() };
+      // A second tap on the back control does not also leave the page below.
+      return { kind: 'back', back: () => void navigator.taps.holdDuring(() => navigator.maybePop()) };
     case 'none':
       return { kind: 'none' };
   }

@@ -172,6 +172,28 @@ describe('NavigatorView', () => {
     expect(navigator.routes.map((r) => r.name)).toEqual(['/home']);
   });
 
+  it('while a navigation that a tap started runs, taps reach nothing on the pages, but popups take theirs', async () => {
+    const navigator = makeNavigator();
+    render(<NavigatorView navigator={navigator} />);
+    let finish: () => void = () => {};
+    act(() => void navigator.taps.holdDuring(() => new Promise<void>((resolve) => (finish = resolve))));
+    fireEvent.click(screen.getByText('Home count 0'));
+    expect(screen.getByText('Home count 0')).toBeTruthy();
+    act(() => void showDialog(navigator, () => <Counting />));
+    fireEvent.click(screen.getByText('dialog count 0'));
+    expect(screen.getByText('dialog count 1')).toBeTruthy();
+    act(() => navigator.pop());
+    await act(async () => finish());
+    // Once the double-tap window of the tap that started it has passed, the page takes taps again.
+    await waitFor(
+      () => {
+        fireEvent.click(screen.getByText(/^Home count/));
+        expect(screen.getByText('Home count 1')).toBeTruthy();
+      },
+      { timeout: 2000 },
+    );
+  });
+
   it('fails clearly when a view asks for a navigator outside one', () => {
     expect(() => render(<Lost />)).toThrow('No navigator found');
   });

@@ -1,4 +1,4 @@
-import { type CSSProperties, Fragment, memo, Suspense } from 'react';
+import { type CSSProperties, Fragment, memo, type ReactNode, Suspense, useEffect, useRef } from 'react';
 import { PageErrorBoundary } from '../views/errors/PageErrorBoundary';
 import type { Navigator } from './navigator';
 import { NavigatorContext, RouteContext, RouteHiddenContext, useRoutes } from './navigatorContext';
@@ -40,6 +40,48 @@ function RouteLayer({ navigator, route, hidden, canGoBack }: RouteLayerProps) {
 const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
 const hiddenPageStyle: CSSProperties = { ...pageStyle, visibility: 'hidden' };
 
+interface PageLayerProps {
+  navigator: Navigator;
+  route: Route;
+  hidden: boolean;
+  children: ReactNode;
+}
+
+/**
+ * The box of one page. While the navigator holds taps (a navigation a tap started is under way, or the tap
+ * is the second of the double tap that started one), a tap on the page reaches nothing in it: it is stopped
+ * on its way down, before any control sees it.
+ */
+function PageLayer({ navigator, route, hidden, children }: PageLayerProps) {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const ignoreWhileHeld = (event: MouseEvent) => {
+      const tap = { x: event.clientX, y: event.clientY, at: event.timeStamp };
+      if (!navigator.taps.held(tap)) {
+        navigator.taps.noteTap(tap);
+        return;
+      }
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    element.addEventListener('click', ignoreWhileHeld, { capture: true });
+    return () => element.removeEventListener('click', ignoreWhileHeld, { capture: true });
+  }, [navigator]);
+  return (
+    <div
+      ref={box}
+      data-route={route.name}
+      style={hidden ? hiddenPageStyle : pageStyle}
+      inert={hidden}
+      aria-hidden={hidden || undefined}
+    >
+      {children}
+    </div>
+  );
+}
+
 /**
  * Shows a navigator's stack. Every page stays mounted: the pages under the top page are hidden (not
  * displayed, `inert`, out of the accessibility tree) but keep their state and their scroll position,
@@ -61,15 +103,9 @@ export function NavigatorView({ navigator, style }: { navigator: Navigator; styl
           );
           if (!route.isPageRoute) return <Fragment key={route.id}>{layer}</Fragment>;
           return (
-            <div
-              key={route.id}
-              data-route={route.name}
-              style={hidden ? hiddenPageStyle : pageStyle}
-              inert={hidden}
-              aria-hidden={hidden || undefined}
-            >
+            <PageLayer key={route.id} navigator={navigator} route={route} hidden={hidden}>
               {layer}
-            </div>
+            </PageLayer>
           );
         })}
       </div>

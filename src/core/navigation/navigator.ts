@@ -1,4 +1,5 @@
 import { PageRoute, type Route, type RouteBuilder } from './route';
+import { TapHold, type TapHoldClock } from './tapHold';
 
 /** Told after each change of a navigator's stack, with the route below the changed one (now or then). */
 export interface NavigatorObserver {
@@ -29,6 +30,8 @@ export interface NavigatorOptions {
   initialRoute?: string;
   /** Default: the error is thrown again outside the change, where the host's own handler sees it. */
   onError?: RouteErrorHandler;
+  /** Time and frames of the hold on taps while a navigation runs; the browser's by default. */
+  tapClock?: TapHoldClock;
 }
 
 /** A change that has been made: whom it concerns and how each observer hears of it. */
@@ -59,8 +62,11 @@ export class Navigator {
   private notifying = false;
   /** Reports what failed in an observer, a listener or a route's view. */
   readonly onError: RouteErrorHandler;
+  /** Holds the pages' taps while a navigation that a tap started runs (the navigator view applies it). */
+  readonly taps: TapHold;
 
   constructor(options: NavigatorOptions = {}) {
+    this.taps = new TapHold(options.tapClock);
     const routes = options.routes ?? {};
     this.table = routes instanceof Map ? new Map(routes) : new Map(Object.entries(routes));
     this.observers = [...(options.observers ?? [])];
@@ -169,6 +175,7 @@ export class Navigator {
   private leave(route: Route, result: unknown): void {
     this.guards.delete(route);
     route.complete(result);
+    if (route.isPageRoute) this.taps.pageLeft();
   }
 
   /** Makes the change now, or after the change being told; then tells of it (and of any it led to). */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildAppSettings } from '../../config/appSettings';
 import { ErrorReportingOptions, type ReportEvent } from '../../platform/errorReporting';
-import { errorReportingOptions, tagActivity } from './errorReportingOptions';
+import { errorReportingOptions, tagActivity, withoutQueryStrings } from './errorReportingOptions';
 
 describe('tagActivity', () => {
   it('gives an event without tags a copy carrying only the activity tag', () => {
@@ -42,5 +42,48 @@ describe('errorReportingOptions', () => {
       sampleRate: 0.1,
     });
     expect(options.beforeSend).toBe(tagActivity);
+    expect(options.beforeBreadcrumb).toBe(withoutQueryStrings);
+  });
+});
+
+const TOKEN_URL = 'https://policies.corvane.example/live.php?token=Jq7PmX2bTzR9wKe4LnV8sYc3HdF6uGa1';
+
+describe('withoutQueryStrings', () => {
+  it.each([
+    [
+      'a request',
+      { category: 'fetch', data: { method: 'HEAD', url: TOKEN_URL, status_code: 0 } },
+      {
+        category: 'fetch',
+        data: { method: 'HEAD', url: 'https://policies.corvane.example/live.php', status_code: 0 },
+      },
+    ],
+    [
+      'a navigation of the address bar',
+      { category: 'navigation', data: { from: '/about?ref=x#top', to: '/dashboard_1' } },
+      { category: 'navigation', data: { from: '/about', to: '/dashboard_1' } },
+    ],
+    [
+      'a logged line that names an address',
+      {
+        category: 'console',
+        message: `Failed to load ${TOKEN_URL} (timeout)`,
+        data: { arguments: [TOKEN_URL] },
+      },
+      {
+        category: 'console',
+        message: 'Failed to load https://policies.corvane.example/live.php (timeout)',
+        data: { arguments: ['https://policies.corvane.example/live.php'] },
+      },
+    ],
+    [
+      'a text that only asks a question',
+      { category: 'ui', message: 'Why? Because.' },
+      { category: 'ui', message: 'Why? Because.' },
+    ],
+  ])('keeps the query out of %s', (_name, breadcrumb, kept) => {
+    const before = structuredClone(breadcrumb);
+    expect(withoutQueryStrings(breadcrumb)).toEqual(kept);
+    expect(breadcrumb).toEqual(before);
   });
 });

@@ -12,3 +12,12 @@ export function fontFamilyCss(family: string | undefined): string {
   if (family && BUNDLED_FONT_FAMILIES.includes(family)) return `'${family}', sans-serif`;
   return 'sans-serif';
 }
+
+/**
+ * The CSS family list for a family named from outside the app: the bundled family of that name (in any letter
+ * case), else the given default. No font is fetched for a name the app does not bundle.
+ */
+export function fontFamilyByName(name: string, fallback: string): string {
+  const bundled = BUNDLED_FONT_FAMILIES.find((family) => family.toLowerCase() === name.trim().toLowerCase());
+  return bundled ? fontFamilyCss(bundled) : fallback;
+}

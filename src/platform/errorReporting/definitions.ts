@@ -22,6 +22,9 @@ export interface ReportEvent {
  */
 export type BeforeSendHook = <E extends ReportEvent>(event: E, hint: ReportHint | undefined) => E | null;
 
+/** Called with every breadcrumb before it is kept; returns the breadcrumb to keep (the same or a copy) or null. */
+export type BeforeBreadcrumbHook = (breadcrumb: ReportBreadcrumb) => ReportBreadcrumb | null;
+
 export interface ReportUser {
   id: string;
 }
@@ -42,6 +45,7 @@ export class ErrorReportingOptions {
   /** Share of error events that are sent, from 0 to 1. */
   sampleRate = 1;
   beforeSend: BeforeSendHook | undefined = undefined;
+  beforeBreadcrumb: BeforeBreadcrumbHook | undefined = undefined;
 }
 
 export interface ErrorReporter {

@@ -1,4 +1,5 @@
 export type {
+  BeforeBreadcrumbHook,
   BeforeSendHook,
   ErrorReporter,
   ReportBreadcrumb,

@@ -26,8 +26,12 @@ function hintOf(sentryHint: { data?: unknown } | undefined): ReportHint | undefi
 /** The options every Sentry client of the app starts with, from the app's own options record. */
 export function sentryOptions(
   options: ErrorReportingOptions,
-): Pick<BrowserOptions, 'dsn' | 'release' | 'environment' | 'sampleRate' | 'beforeSend'> {
+): Pick<
+  BrowserOptions,
+  'dsn' | 'release' | 'environment' | 'sampleRate' | 'beforeSend' | 'beforeBreadcrumb'
+> {
   const hook = options.beforeSend;
+  const breadcrumbHook = options.beforeBreadcrumb;
   return {
     dsn: options.dsn,
     release: options.release,
@@ -35,6 +39,9 @@ export function sentryOptions(
     sampleRate: options.sampleRate,
     beforeSend: hook
       ? (event, sentryHint) => hook(event as typeof event & ReportEvent, hintOf(sentryHint))
+      : undefined,
+    beforeBreadcrumb: breadcrumbHook
+      ? (breadcrumb) => breadcrumbHook(breadcrumb as ReportBreadcrumb) as typeof breadcrumb | null
       : undefined,
   };
 }

@@ -2,8 +2,8 @@ import type { SqlJsStatic } from 'sql.js';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { MemoryByteStore, MemoryIndexPersistence, openTestSqlJs } from '../testing/imageCache';
 import { CacheObjectTable } from './cacheObjectTable';
-import type { ImageFetcher } from './definitions';
-import { INDEX_SAVE_DELAY_MS, maxAgeSeconds, SqliteImageCache } from './sqliteImageCache';
+import { ImageFetchError, type ImageFetcher } from './definitions';
+import { INDEX_SAVE_DELAY_MS, MAX_PICTURE_BYTES, maxAgeSeconds, SqliteImageCache } from './sqliteImageCache';
 
 const DAY = 24 * 60 * 60 * 1000;
 const URL_A = 'https://img.example/a.png';
@@ -200,11 +200,124 @@ describe('SqliteImageCache', () => {
     expect([...t.bytes.files.keys()].sort()).toEqual(['image_2.bin', 'image_3.bin']);
   });
 
-  it('starts afresh when the persisted index is damaged', async () => {
+  describe('a damaged or foreign index', () => {
+    /** An index of many rows (several pages), as a run of the app leaves it. */
+    async function fullIndex(): Promise<Uint8Array> {
+      const t = setUp();
+      const cache = await t.open();
+      for (let n = 0; n < 60; n += 1)
+        await cache.getImage(`https://img.example/${'long-name-'.repeat(20)}${n}.png`);
+      await cache.flush();
+      const bytes = await t.persistence.load();
+      if (!bytes) throw new Error('no index saved');
+      return bytes;
+    }
+
+    function database(statements: string): Uint8Array {
+      const db = new sql.Database();
+      db.run(statements);
+      const bytes = db.export();
+      db.close();
+      return bytes;
+    }
+
+    const damaged: Array<[string, () => Promise<Uint8Array>]> = [
+      ['bytes that are no database', async () => new Uint8Array([1, 2, 3, 4, 5, 6, 7, 8])],
+      [
+        'later pages overwritten',
+        async () => {
+          const bytes = await fullIndex();
+          const pageSize = (bytes[16] << 8) | bytes[17];
+          expect(bytes.length).toBeGreaterThan(3 * pageSize);
+          bytes.fill(0xa5, pageSize, bytes.length);
+          return bytes;
+        },
+      ],
+      ['cut short after its first page', async () => (await fullIndex()).slice(0, 4096)],
+      ['another table of that name', async () => database('CREATE TABLE cacheObject (url TEXT, data BLOB)')],
+      ["another app's database", async () => database('CREATE TABLE notes (id INTEGER, text TEXT)')],
+    ];
+
+    it.each(damaged)(
+      'with %s, the cache starts empty, serves the picture and saves a sound index',
+      async (_name, make) => {
+        const t = setUp();
+        t.persistence.saved = await make();
+        const cache = await t.open();
+        expect(await text(await cache.getImage(URL_A))).toBe('v1');
+        await cache.flush();
+        const table = CacheObjectTable.open(sql, await t.persistence.load());
+        expect(table.all().map((row) => row.url)).toEqual([URL_A]);
+      },
+    );
+
+    it('an index whose statements fail in use is thrown away, and the picture is served', async () => {
+      const t = setUp();
+      // Sound by its look, but every new row is refused.
+      t.persistence.saved = database(`CREATE TABLE cacheObject (
+        _id INTEGER PRIMARY KEY AUTOINCREMENT, url TEXT NOT NULL, key TEXT NOT NULL UNIQUE,
+        relativePath TEXT NOT NULL, eTag TEXT, validTill INTEGER NOT NULL, touched INTEGER NOT NULL,
+        length INTEGER NOT NULL);
+        CREATE TRIGGER refuse BEFORE INSERT ON cacheObject BEGIN SELECT RAISE(ABORT, 'refused'); END;`);
+      const cache = await t.open();
+      expect(await text(await cache.getImage(URL_A))).toBe('v1');
+      expect(await text(await cache.getImage(URL_A))).toBe('v1');
+      expect(t.calls).toHaveLength(1);
+    });
+  });
+
+  it('a picture that cannot be kept (storage full) is served all the same, and asked for again next time', async () => {
     const t = setUp();
-    t.persistence.saved = new Uint8Array([1, 2, 3, 4, 5, 6, 7, 8]);
+    t.bytes.put = () => Promise.reject(new DOMException('Quota exceeded', 'QuotaExceededError'));
     const cache = await t.open();
     expect(await text(await cache.getImage(URL_A))).toBe('v1');
+    expect(await text(await cache.getImage(URL_A))).toBe('v1');
+    expect(t.calls).toHaveLength(2);
+    await cache.flush();
+    expect(CacheObjectTable.open(sql, await t.persistence.load()).all()).toEqual([]);
+  });
+
+  describe('a reply larger than the limit', () => {
+    /** A reply whose body comes in 1 MB chunks, counting what was read of it. */
+    function stream(totalBytes: number, headers: Record<string, string>) {
+      const read = { bytes: 0 };
+      const chunk = new Uint8Array(1024 * 1024);
+      const body = new ReadableStream<Uint8Array>({
+        pull(controller) {
+          if (read.bytes >= totalBytes) {
+            controller.close();
+            return;
+          }
+          read.bytes += chunk.length;
+          controller.enqueue(chunk);
+        },
+      });
+      const response = new Response(body, {
+        status: 200,
+        headers: { 'content-type': 'image/png', ...headers },
+      });
+      return { response, read };
+    }
+
+    it.each([
+      ['says its size', { 'content-length': String(MAX_PICTURE_BYTES + 1) }],
+      ['does not say its size', {}],
+    ])('is refused without being read in full when it %s', async (_name, headers) => {
+      const t = setUp();
+      const big = stream(MAX_PICTURE_BYTES * 3, headers);
+      t.respond(() => big.response);
+      const cache = await t.open();
+      await expect(cache.getImage(URL_A)).rejects.toBeInstanceOf(ImageFetchError);
+      expect(big.read.bytes).toBeLessThanOrEqual(MAX_PICTURE_BYTES + 2 * 1024 * 1024);
+      expect(t.bytes.files.size).toBe(0);
+    });
+
+    it('a picture just under the limit is served', async () => {
+      const t = setUp();
+      t.respond(() => stream(MAX_PICTURE_BYTES, {}).response);
+      const cache = await t.open();
+      expect((await cache.getImage(URL_A)).size).toBe(MAX_PICTURE_BYTES);
+    });
   });
 });
 

@@ -15,6 +15,9 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 /** Index changes made within this long of the first unsaved one share one save. */
 export const INDEX_SAVE_DELAY_MS = 500;
 
+/** A picture larger than this is refused, and its reply is not read further than that. */
+export const MAX_PICTURE_BYTES = 20 * 1024 * 1024;
+
 export interface ImageCachePolicy {
   /** How long a fetched picture is used without asking again, unless the response says otherwise. */
   readonly defaultValidityMs: number;
@@ -46,6 +49,35 @@ export function maxAgeSeconds(cacheControl: string | null): number | undefined {
 }
 
 /**
+ * The reply's picture, read up to `MAX_PICTURE_BYTES`: a reply that says it is larger is refused unread, and
+ * one that turns out larger is given up as soon as it passes the limit.
+ */
+async function readPicture(url: string, response: Response): Promise<Blob> {
+  const tooLarge = () => new ImageFetchError(`${url} is larger than ${MAX_PICTURE_BYTES} bytes`);
+  const declared = Number(response.headers.get('content-length') ?? NaN);
+  if (declared > MAX_PICTURE_BYTES) {
+    await response.body?.cancel().catch(() => undefined);
+    throw tooLarge();
+  }
+  const type = response.headers.get('content-type') ?? '';
+  const reader = response.body?.getReader();
+  if (!reader) return new Blob([], { type });
+  const chunks: Uint8Array<ArrayBuffer>[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    size += value.byteLength;
+    if (size > MAX_PICTURE_BYTES) {
+      await reader.cancel().catch(() => undefined);
+      throw tooLarge();
+    }
+    chunks.push(value);
+  }
+  return new Blob(chunks, { type });
+}
+
+/**
  * The network-image cache: an SQLite table of cache objects indexes the cached files, whose bytes live in a
  * byte store; the index's bytes are persisted shortly after a change (changes close together share one save),
  * so it survives a restart.
@@ -65,7 +97,10 @@ export class SqliteImageCache implements ImageCache {
     this.policy = deps.policy ?? DEFAULT_IMAGE_CACHE_POLICY;
   }
 
-  /** Opens the index from its persisted bytes and evicts what went stale meanwhile. */
+  /**
+   * Opens the index from its persisted bytes and evicts what went stale meanwhile. An index that is damaged
+   * or not the cache's (or that fails later) is thrown away: the cache starts empty and saves the new one.
+   */
   static async open(deps: SqliteImageCacheDeps): Promise<SqliteImageCache> {
     let saved: Uint8Array | undefined;
     try {
@@ -73,7 +108,15 @@ export class SqliteImageCache implements ImageCache {
     } catch (error) {
       logDiagnostic(`Image cache index could not be loaded: ${String(error)}`);
     }
-    const cache = new SqliteImageCache(CacheObjectTable.open(deps.sql, saved), deps);
+    let cache: SqliteImageCache | undefined;
+    let discarded = false;
+    const table = CacheObjectTable.open(deps.sql, saved, (reason) => {
+      logDiagnostic(`Image cache index thrown away: ${reason}`);
+      discarded = true;
+      cache?.persist();
+    });
+    cache = new SqliteImageCache(table, deps);
+    if (discarded) cache.persist();
     await cache.evictStale();
     return cache;
   }
@@ -133,7 +176,7 @@ export class SqliteImageCache implements ImageCache {
     }
     const problem = pictureReplyProblem(response);
     if (problem) throw new ImageFetchError(`${url} answered with ${problem}`);
-    const blob = await response.blob();
+    const blob = await readPicture(url, response);
     const entry = this.table.put({
       key: url,
       url,
@@ -142,7 +185,15 @@ export class SqliteImageCache implements ImageCache {
       touched: now,
       length: blob.size,
     });
-    await this.deps.bytes.put(entry.relativePath, blob);
+    try {
+      await this.deps.bytes.put(entry.relativePath, blob);
+    } catch (error) {
+      // Storage full, say: the picture came and is shown all the same; only keeping it failed.
+      logDiagnostic(`Image cache could not keep ${url}: ${String(error)}`);
+      this.table.remove([entry.id]);
+      this.persist();
+      return blob;
+    }
     this.persist();
     await this.evictStale();
     return blob;

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { createCapacitorShareSheet } from './capacitor';
 
 describe('the device share sheet', () => {
-  it.each<[string, (sheet: ReturnType<typeof createCapacitorShareSheet>) => Promise<void>, ShareOptions]>([
+  it.each<[string, (sheet: ReturnType<typeof createCapacitorShareSheet>) => Promise<unknown>, ShareOptions]>([
     [
       'files',
       (sheet) => sheet.shareFiles(['file:///cache/file_1662287054020.jpg']),
@@ -28,5 +28,15 @@ describe('the device share sheet', () => {
     });
     await share(sheet);
     expect(calls).toEqual([expected]);
+  });
+
+  it.each([
+    ['the user closed the sheet', new Error('Share canceled'), 'cancelled'],
+    ['the plugin failed', new Error('Share API not available in this browser'), undefined],
+  ])('when %s, a text share answers %s', async (_name, failure, outcome) => {
+    const sheet = createCapacitorShareSheet({ share: () => Promise.reject(failure) });
+    const share = sheet.shareText('t', { subject: 's' });
+    if (outcome) expect(await share).toBe(outcome);
+    else await expect(share).rejects.toBe(failure);
   });
 });

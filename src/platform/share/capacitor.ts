@@ -1,5 +1,5 @@
 import type { SharePlugin } from '@capacitor/share';
-import type { ShareSheet } from './definitions';
+import { isShareCancelled, type ShareSheet } from './definitions';
 
 /**
  * The device's share sheet through `@capacitor/share`: file addresses go as they are, a text's subject
@@ -11,7 +11,14 @@ export function createCapacitorShareSheet(share: Pick<SharePlugin, 'share'>): Sh
       await share.share({ files: [...paths] });
     },
     async shareText(text, { subject }) {
-      await share.share({ text, title: subject });
+      try {
+        await share.share({ text, title: subject });
+        return 'shared';
+      } catch (error) {
+        // The plugin rejects with "Share canceled" when the user closes the sheet.
+        if (isShareCancelled(error)) return 'cancelled';
+        throw error;
+      }
     },
   };
 }

@@ -1,21 +1,24 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryFileStore } from '../filesystem/web';
+import { FakeClipboard } from '../testing/clipboard';
 import { createWebShareSheet, type WebShareApi } from './web';
 
 async function setUp(api: WebShareApi) {
   const files = new MemoryFileStore();
   await files.writeFile('/tmp/file_1662287054020.jpg', Uint8Array.of(0xff, 0xd8, 7));
   const downloads: Array<{ name: string; type: string; bytes: number[] }> = [];
+  const clipboard = new FakeClipboard();
   const sheet = createWebShareSheet({
     files,
     api,
+    clipboard,
     download: (file, name) => {
       void file
         .arrayBuffer()
         .then((b) => downloads.push({ name, type: file.type, bytes: [...new Uint8Array(b)] }));
     },
   });
-  return { sheet, downloads };
+  return { sheet, downloads, clipboard };
 }
 
 describe('the web share sheet', () => {
@@ -60,13 +63,39 @@ describe('the web share sheet', () => {
 describe('the web share sheet for texts', () => {
   it('hands the text and its subject to the browser share sheet', async () => {
     const shared: ShareData[] = [];
-    const { sheet } = await setUp({ share: async (data) => void shared.push(data) });
-    await sheet.shareText('https://play.example/app', { subject: 'Check it out' });
+    const { sheet, clipboard } = await setUp({ share: async (data) => void shared.push(data) });
+    expect(await sheet.shareText('https://play.example/app', { subject: 'Check it out' })).toBe('shared');
     expect(shared).toEqual([{ text: 'https://play.example/app', title: 'Check it out' }]);
+    expect(clipboard.copied).toEqual([]);
   });
 
-  it('fails where the browser has no share sheet', async () => {
-    const { sheet } = await setUp({});
-    await expect(sheet.shareText('t', { subject: 's' })).rejects.toThrow('This browser has no share sheet');
+  it.each<[string, WebShareApi]>([
+    ['has no share sheet', {}],
+    ['cannot share texts', { canShare: () => false, share: async () => {} }],
+  ])('copies the text to the clipboard where the browser %s', async (_name, api) => {
+    const { sheet, clipboard } = await setUp(api);
+    expect(await sheet.shareText('https://play.example/app', { subject: 's' })).toBe('copied');
+    expect(clipboard.copied).toEqual(['https://play.example/app']);
+  });
+
+  it('fails when the text can be neither shared nor copied', async () => {
+    const { sheet, clipboard } = await setUp({});
+    clipboard.mode = 'refuse';
+    await expect(sheet.shareText('t', { subject: 's' })).rejects.toThrow('refused');
+  });
+
+  it.each([
+    ['the user closes the sheet', new DOMException('Share canceled', 'AbortError'), 'cancelled'],
+    ['the sheet breaks', new DOMException('No user activation', 'NotAllowedError'), undefined],
+  ])('when %s the share answers %s', async (_name, failure, outcome) => {
+    const { sheet, clipboard } = await setUp({
+      share: async () => {
+        throw failure;
+      },
+    });
+    const share = sheet.shareText('t', { subject: 's' });
+    if (outcome) expect(await share).toBe(outcome);
+    else await expect(share).rejects.toBe(failure);
+    expect(clipboard.copied).toEqual([]);
   });
 });

@@ -5,11 +5,15 @@ import { RecordingAppExit } from './appExit';
 import { FakeAppLifecycle } from './appLifecycle';
 import { FakeAssetBundle } from './assetBundle';
 import { FakeBackButton } from './backButton';
+import { FakeClipboard } from './clipboard';
+import { ManualClock } from './clock';
 import { FakeErrorReporter } from './errorReporting';
 import { FakeFileStore } from './filesystem';
 import { FakeFirebaseAnalytics } from './firebaseAnalytics';
+import { FakeFrameGuard } from './frameGuard';
 import { FakeHttpClient } from './httpClient';
 import { FakeImageCache } from './imageCache';
+import { RecordingInAppReview } from './inAppReview';
 import { FakeInternetCheck } from './internetCheck';
 import { FakeLocales } from './locales';
 import { FakeNavigationHistory } from './navigationHistory';
@@ -20,6 +24,7 @@ import { FakePreferences } from './preferences';
 import { RecordingPushClient } from './push';
 import { ScriptedShareSheet } from './share';
 import { FakeLaunchScreen } from './splashScreen';
+import { InProcessTimerWorkers } from './timerWorker';
 import { ScriptedLauncher } from './urlLauncher';
 import { ScriptedWallpaperSetter } from './wallpaper';
 import { FakeWebViewHost } from './webViewHost';
@@ -40,12 +45,16 @@ export function testPlatformServices(overrides: Partial<PlatformServices> = {}):
     appLifecycle: new FakeAppLifecycle(),
     assetBundle: new FakeAssetBundle(),
     backButton: new FakeBackButton(),
+    clipboard: new FakeClipboard(),
+    clock: new ManualClock(),
     connectivity: new FakeConnectivityMonitor(),
     errorReporter: new FakeErrorReporter(),
     fileStore,
     firebaseAnalytics: new FakeFirebaseAnalytics(),
+    frameGuard: new FakeFrameGuard(false),
     httpClient: new FakeHttpClient(),
     imageCache: new FakeImageCache(),
+    inAppReview: new RecordingInAppReview(false),
     internetCheck: new FakeInternetCheck(),
     locales: new FakeLocales(),
     navigationHistory: new FakeNavigationHistory(),
@@ -55,6 +64,7 @@ export function testPlatformServices(overrides: Partial<PlatformServices> = {}):
     push: new RecordingPushClient(),
     shareSheet: new ScriptedShareSheet(undefined, readFile),
     splashScreen: new FakeLaunchScreen(),
+    timerWorkers: new InProcessTimerWorkers(),
     urlLauncher: new ScriptedLauncher(),
     wallpaper: new ScriptedWallpaperSetter(undefined, readFile),
     webViewHost: new FakeWebViewHost(),

@@ -1,6 +1,6 @@
 import { bytesToBase64 } from '../filesystem/base64';
 import { fileNameOf } from '../filesystem/definitions';
-import type { ShareSheet } from '../share/definitions';
+import type { ShareSheet, TextShareOutcome } from '../share/definitions';
 import { HoldGate } from './holdGate';
 
 export interface SharedFileRecord {
@@ -17,11 +17,12 @@ export interface SharedTextRecord {
 
 /**
  * A share sheet that tests script: "real" passes through to the platform's sheet, "record" keeps what was
- * shared and settles at once, "fail" keeps it and rejects like a sheet that broke. After `hold`, a recorded
- * share stays open (unsettled) until `release`, as a sheet does while the user picks a target.
+ * shared and settles at once, "fail" keeps it and rejects like a sheet that broke, "cancel" keeps it and
+ * answers as a sheet the user closed. After `hold`, a recorded share stays open (unsettled) until
+ * `release`, as a sheet does while the user picks a target.
  */
 export class ScriptedShareSheet implements ShareSheet {
-  mode: 'real' | 'record' | 'fail' = 'record';
+  mode: 'real' | 'record' | 'fail' | 'cancel' = 'record';
   readonly calls: SharedFileRecord[][] = [];
   readonly texts: SharedTextRecord[] = [];
   private readonly gate = new HoldGate();
@@ -58,9 +59,10 @@ export class ScriptedShareSheet implements ShareSheet {
     if (this.mode === 'fail') throw new Error('The share sheet failed');
   }
 
-  async shareText(text: string, options: Parameters<ShareSheet['shareText']>[1]): Promise<void> {
+  async shareText(text: string, options: Parameters<ShareSheet['shareText']>[1]): Promise<TextShareOutcome> {
     if (this.mode === 'real' && this.real) return this.real.shareText(text, options);
     this.texts.push({ text, subject: options.subject });
     if (this.mode === 'fail') throw new Error('The share sheet failed');
+    return this.mode === 'cancel' ? 'cancelled' : 'shared';
   }
 }

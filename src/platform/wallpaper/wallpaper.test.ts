@@ -30,7 +30,7 @@ describe('the platform wallpaper answer', () => {
 });
 
 describe('the browser wallpaper setter', () => {
-  it('saves each cropped picture once as a PNG download, also when both screens are asked for', async () => {
+  it('saves each cropped picture once as a PNG download and says so, also when both screens are asked for', async () => {
     const files = new MemoryFileStore();
     const downloads: Array<{ name: string; type: string }> = [];
     const setter = createWebWallpaperSetter({
@@ -38,8 +38,8 @@ describe('the browser wallpaper setter', () => {
       download: (file, name) => downloads.push({ name, type: file.type }),
     });
     await files.writeFile('/tmp/cropped_image.jpg', Uint8Array.of(0x89, 0x50));
-    expect(await setter.setWallpaper('/tmp/cropped_image.jpg', 1)).toBe('Wallpaper set');
-    expect(await setter.setWallpaper('/tmp/cropped_image.jpg', 2)).toBe('Wallpaper set');
+    expect(await setter.setWallpaper('/tmp/cropped_image.jpg', 1)).toBe('Wallpaper saved as a download');
+    expect(await setter.setWallpaper('/tmp/cropped_image.jpg', 2)).toBe('Wallpaper saved as a download');
     await files.writeFile('/tmp/cropped_image.jpg', Uint8Array.of(0x89, 0x51));
     await setter.setWallpaper('/tmp/cropped_image.jpg', 1);
     expect(downloads).toEqual([

@@ -1,5 +1,5 @@
 import type { MemoryFileStore } from '../filesystem/web';
-import { WALLPAPER_SET, type WallpaperSetter } from './definitions';
+import { WALLPAPER_SAVED_AS_DOWNLOAD, type WallpaperSetter } from './definitions';
 
 export interface WebWallpaperSetterOptions {
   files: MemoryFileStore;
@@ -8,7 +8,8 @@ export interface WebWallpaperSetterOptions {
 
 /**
  * A browser cannot set a wallpaper: it hands the cropped picture over as a download instead, which the
- * user can then set by hand. The same stored file is saved once, so "Both" screens give one download.
+ * user can then set by hand, and answers so (never "Wallpaper set"). The same stored file is saved once,
+ * so "Both" screens give one download.
  */
 export function createWebWallpaperSetter({ files, download }: WebWallpaperSetterOptions): WallpaperSetter {
   const saved = new WeakSet<Blob>();
@@ -19,7 +20,7 @@ export function createWebWallpaperSetter({ files, download }: WebWallpaperSetter
         saved.add(stored);
         download(new Blob([stored], { type: 'image/png' }), 'wallpaper.png');
       }
-      return WALLPAPER_SET;
+      return WALLPAPER_SAVED_AS_DOWNLOAD;
     },
   };
 }

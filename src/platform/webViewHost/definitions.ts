@@ -10,7 +10,10 @@ export interface WindowMessage {
  * address of a bundled asset, the app's own origin and the window's messages.
  */
 export interface WebViewHost {
-  /** Whether the address answers at all (any HTTP reply counts); false when it cannot be reached. */
+  /**
+   * Whether the address answers at all (any HTTP reply counts); false when it cannot be reached. It does
+   * not fetch the page itself (the frame does).
+   */
   probe(url: string): Promise<boolean>;
   assetAddress(assetFilePath: string): string;
   /** The origin the app itself is served from. */

@@ -5,12 +5,13 @@ const PROBE_TIMEOUT_MS = 15_000;
 /**
  * The browser and the phone's web view alike frame pages in an iframe. A probe without CORS answers for any
  * HTTP response and fails only when the page cannot be reached at all; that failure is what the web view
- * reports as a load error.
+ * reports as a load error. It asks for the head only, so the page itself is fetched once, by the frame.
  */
 export const browserWebViewHost: WebViewHost = {
   async probe(url) {
     try {
       await fetch(url, {
+        method: 'HEAD',
         mode: 'no-cors',
         cache: 'no-store',
         credentials: 'omit',

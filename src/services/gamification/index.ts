@@ -1,1 +1,12 @@
-export { GamificationOverlay, type GamificationOverlayProps } from './GamificationOverlay';
+export {
+  GamificationOverlay,
+  GamificationScope,
+  type GamificationScopeValue,
+  type OpenWebPage,
+} from './GamificationOverlayView';
+export { baseAddressClient, type GamificationClient } from './gamificationClient';
+export { GamificationCubit, type GamificationEventService } from './gamificationCubit';
+export { GamificationRepository } from './gamificationRepository';
+export { GamificationHiddenState, GamificationShownState } from './gamificationStates';
+export { createInProcessResponder } from './inProcessResponder';
+export { GamificationRefreshTimer } from './refreshTimer';

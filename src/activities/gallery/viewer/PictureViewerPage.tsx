@@ -1,20 +1,23 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { GalleryActivityDefinition } from '../../../config/activities/definitions';
 import type { GalleryItem } from '../../../config/galleries/galleryItem';
-import { materialIcon } from '../../../config/model/iconGlyph';
 import { useAppSettings } from '../../../core/app/appSettingsContext';
-import { AppIcon } from '../../../core/icons/AppIcon';
+import { LeadingButton } from '../../../core/appBar/SearchAppBar';
 import { ActivityBannerSlot } from '../../../core/layout/buildActivityBannerAd';
 import { showDialog, useNavigator, useRoute } from '../../../core/navigation';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../core/state';
 import { ModelThemeProvider } from '../../../core/theme/ModelThemeProvider';
-import { CenteredProgress, useHeroFlightBack } from '../../../core/views';
+import {
+  CenteredProgress,
+  PictureReloadsContext,
+  useHeroFlightBack,
+  usePictureReloads,
+} from '../../../core/views';
 import { lazyWithRetry } from '../../../core/views/errors/lazyWithRetry';
 import { PageErrorBoundary } from '../../../core/views/errors/PageErrorBoundary';
 import { PictureViewerCubit } from '../actions/PictureViewerCubit';
@@ -36,7 +39,6 @@ import { type PagerHandle, ZoomablePager } from './ZoomablePager';
 import type { ScaleState } from './zoom';
 
 const CropScreen = lazyWithRetry(() => import('../crop/CropScreen'));
-const BACK_GLYPH = materialIcon(0xe093, true);
 
 export interface PictureViewerPageProps {
   initialIndex: number;
@@ -77,6 +79,8 @@ function PictureViewer({ initialIndex, items, activity }: PictureViewerPageProps
   const cropController = useMemo(() => new CropController(), []);
   const shown = useRef(true);
   const messageId = useRef(0);
+  // A picture that failed loads again when the connection comes back.
+  const reloads = usePictureReloads(services.connectivity);
 
   useEffect(() => {
     shown.current = true;
@@ -150,27 +154,27 @@ function PictureViewer({ initialIndex, items, activity }: PictureViewerPageProps
       sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', bgcolor: '#000' }}
     >
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <ZoomablePager
-          handle={pager}
-          items={items}
-          initialIndex={initialIndex}
-          currentIndex={currentIndex}
-          background={controlsVisible ? theme.palette.background.default : '#000000'}
-          onPageChange={setCurrentIndex}
-          onSingleTap={toggleControls}
-          onScaleState={onScaleState}
-        />
+        <PictureReloadsContext.Provider value={reloads}>
+          <ZoomablePager
+            handle={pager}
+            items={items}
+            initialIndex={initialIndex}
+            currentIndex={currentIndex}
+            background={controlsVisible ? theme.palette.background.default : '#000000'}
+            onPageChange={setCurrentIndex}
+            onSingleTap={toggleControls}
+            onScaleState={onScaleState}
+          />
+        </PictureReloadsContext.Provider>
         {controlsVisible && (
           <AppBar position="absolute" sx={{ top: 0, left: 0, right: 0 }}>
             <Toolbar>
-              <IconButton
-                color="inherit"
-                edge="start"
-                aria-label="Back"
-                onClick={() => void navigator.maybePop()}
-              >
-                <AppIcon icon={BACK_GLYPH} />
-              </IconButton>
+              <LeadingButton
+                control={{
+                  kind: 'back',
+                  back: () => void navigator.taps.holdDuring(() => navigator.maybePop()),
+                }}
+              />
               <Typography variant="h6" component="h1" noWrap data-testid="viewer-title">
                 {current.title}
               </Typography>

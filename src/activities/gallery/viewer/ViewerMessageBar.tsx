@@ -1,4 +1,4 @@
-import Snackbar from '@mui/material/Snackbar';
+import { MessageBar } from '../../../core/views';
 
 /** How long the viewer's message bars stay. */
 export const MESSAGE_BAR_MS = 4000;
@@ -9,7 +9,10 @@ export interface ViewerMessage {
   kind: 'success' | 'error';
 }
 
-/** The viewer's message bar: the success pair of theme colours, or the error pair. */
+/**
+ * The viewer's message bar: the success pair of theme colours, or the error pair. It stands under the app
+ * bar, clear of the picture actions at the bottom.
+ */
 export function ViewerMessageBar({
   message,
   onClose,
@@ -17,24 +20,15 @@ export function ViewerMessageBar({
   message: ViewerMessage | undefined;
   onClose: () => void;
 }) {
-  const error = message?.kind === 'error';
   return (
-    <Snackbar
+    <MessageBar
       key={message?.id}
       open={message !== undefined}
-      autoHideDuration={MESSAGE_BAR_MS}
-      onClose={(_event, reason) => {
-        if (reason !== 'clickaway') onClose();
-      }}
       message={message?.text}
-      slotProps={{
-        content: {
-          role: error ? 'alert' : 'status',
-          sx: error
-            ? { bgcolor: 'error.main', color: 'error.contrastText' }
-            : { bgcolor: 'primary.main', color: 'primary.contrastText' },
-        },
-      }}
+      tone={message?.kind ?? 'success'}
+      autoHideMs={MESSAGE_BAR_MS}
+      onClose={onClose}
+      placement="top"
     />
   );
 }

@@ -3,6 +3,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { memo, type Ref, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import type { GalleryItem } from '../../../config/galleries/galleryItem';
 import { Hero } from '../../../core/views';
+import { watchSwipesDuringFlight } from './flightSwipe';
 import type { ZoomHandle } from './ZoomablePicture';
 import { ZoomablePicture } from './ZoomablePicture';
 import type { ScaleState } from './zoom';
@@ -63,13 +64,25 @@ export function ZoomablePager({
   const latestPageChange = useRef(onPageChange);
   latestPageChange.current = onPageChange;
 
+  // The page the swipe lands on is chosen when the finger lifts: the title and the actions follow it then,
+  // not once the motion has died out.
   useEffect(() => {
     if (!embla) return;
-    const settle = () => latestPageChange.current(embla.selectedScrollSnap());
-    embla.on('settle', settle);
+    const select = () => latestPageChange.current(embla.selectedScrollSnap());
+    embla.on('select', select);
     return () => {
-      embla.off('settle', settle);
+      embla.off('select', select);
     };
+  }, [embla]);
+
+  // A swipe that starts while the picture still flies in pages all the same.
+  useEffect(() => {
+    if (!embla) return;
+    return watchSwipesDuringFlight(document, (direction) => {
+      if (!dragAllowed.current) return;
+      if (direction === 'next') embla.scrollNext();
+      else embla.scrollPrev();
+    });
   }, [embla]);
 
   useImperativeHandle(
@@ -163,6 +176,7 @@ const PagerSlide = memo(function PagerSlide({
             src={item.image.path}
             alt={item.title}
             index={index}
+            current={current}
             onSingleTap={onSingleTap}
             onScaleState={onScaleState}
             register={register}

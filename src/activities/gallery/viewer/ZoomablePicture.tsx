@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { type ReactZoomPanPinchRef, TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { CenteredProgress, useBoxSize } from '../../../core/views';
+import { CenteredProgress, PictureFailedGlyph, useBoxSize, useReloadWhenFailed } from '../../../core/views';
 import { createTapTracker } from './tapTracker';
 import {
   coverRatio,
@@ -14,6 +14,7 @@ import {
 } from './zoom';
 
 const ZOOM_ANIMATION_MS = 200;
+const FAILED_GLYPH_SIZE = 50;
 
 /** What the viewer can do with the picture of the current page. */
 export interface ZoomHandle {
@@ -28,12 +29,16 @@ export interface ZoomablePictureProps {
   onSingleTap: () => void;
   /** The picture's page in the pager, under which it registers its handle. */
   index: number;
+  /** Whether its page is the one shown: a picture that failed loads again when its page is shown again. */
+  current: boolean;
   register: (index: number, handle: ZoomHandle | null) => void;
 }
 
 /**
  * One picture of the viewer, fitted to the view at first (scale 1), zoomable by pinch or wheel up to twice
- * the covering scale; a double tap goes from fitted to covering and from anything else back to fitted.
+ * the covering scale; a double tap goes from fitted to covering and from anything else back to fitted. A
+ * picture that cannot be had shows the failure glyph, and loads again when its page is shown again or the
+ * page reloads its failed pictures.
  */
 export function ZoomablePicture({
   src,
@@ -41,11 +46,22 @@ export function ZoomablePicture({
   onScaleState,
   onSingleTap,
   index,
+  current,
   register,
 }: ZoomablePictureProps) {
   const zoom = useRef<ReactZoomPanPinchRef>(null);
   const box = useRef<HTMLDivElement>(null);
   const [natural, setNatural] = useState<Size | undefined>();
+  // Each attempt is a new `<img>`, so the browser asks for the picture again.
+  const [attempt, setAttempt] = useState(0);
+  const [failedAttempt, setFailedAttempt] = useState<number | undefined>(undefined);
+  const failed = failedAttempt === attempt;
+  useReloadWhenFailed(failed, () => setAttempt((last) => last + 1));
+  const wasCurrent = useRef(current);
+  useEffect(() => {
+    if (current && !wasCurrent.current && failed) setAttempt((last) => last + 1);
+    wasCurrent.current = current;
+  }, [current, failed]);
   const view = useBoxSize(box);
   const loaded = natural !== undefined;
   const scaleState = useRef<ScaleState>('initial');
@@ -83,7 +99,11 @@ export function ZoomablePicture({
 
   return (
     <Box ref={box} sx={{ width: '100%', height: '100%', position: 'relative' }} onClick={() => taps.tap()}>
-      {!loaded && <CenteredProgress label="Loading picture" />}
+      {failed ? (
+        <PictureFailedGlyph alt={alt} size={FAILED_GLYPH_SIZE} />
+      ) : (
+        !loaded && <CenteredProgress label="Loading picture" />
+      )}
       <TransformWrapper
         ref={zoom}
         initialScale={1}
@@ -106,6 +126,7 @@ export function ZoomablePicture({
           contentStyle={{ width: '100%', height: '100%' }}
         >
           <img
+            key={attempt}
             src={src}
             alt={alt}
             draggable={false}
@@ -115,6 +136,7 @@ export function ZoomablePicture({
               const image = event.currentTarget;
               setNatural({ width: image.naturalWidth, height: image.naturalHeight });
             }}
+            onError={() => setFailedAttempt(attempt)}
             style={{
               width: '100%',
               height: '100%',

@@ -9,6 +9,7 @@ import { testAppServices } from '../../app/testing/appServices';
 import { FakeIntersectionObserver } from '../testing/fakeIntersectionObserver';
 import { nodeFetch } from '../testing/nodeFetch';
 import { ByteProgressImage } from './ByteProgressImage';
+import { PictureReloads, PictureReloadsContext } from './pictureReloads';
 
 vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
 
@@ -77,10 +78,12 @@ beforeAll(() => server.start());
 afterAll(() => server.stop());
 beforeEach(() => server.reset());
 
-function renderPicture(src = PATH) {
+function renderPicture(src = PATH, reloads = new PictureReloads()) {
   const view = render(
     <OverAssets open={(path, signal) => nodeFetch(`${server.origin}/${path}`, { signal })}>
-      <ByteProgressImage src={src} alt="1 (16)" />
+      <PictureReloadsContext.Provider value={reloads}>
+        <ByteProgressImage src={src} alt="1 (16)" />
+      </PictureReloadsContext.Provider>
     </OverAssets>,
   );
   const box = view.container.querySelector('[data-picture-state]') as HTMLElement;
@@ -172,6 +175,33 @@ describe('ByteProgressImage', () => {
     expect(img.getAttribute('src')).toBe(PATH);
     fireEvent.error(img);
     expect(box.getAttribute('data-picture-state')).toBe('failed');
+  });
+
+  it("loads a failed picture again at the page's next reload, and leaves a loaded one alone", async () => {
+    server.status = 404;
+    const reloads = new PictureReloads();
+    const { box, container } = renderPicture(PATH, reloads);
+    act(() => FakeIntersectionObserver.reveal(box));
+    await server.firstHalf();
+    server.rest();
+    await waitFor(() => expect(screen.getByRole('img', { name: '1 (16) failed to load' })).toBeTruthy());
+
+    server.status = 200;
+    act(() => reloads.reloadFailed());
+    // The new attempt has a box of its own, which waits to come near the visible area again.
+    const again = container.querySelector('[data-picture-state]') as HTMLElement;
+    expect(again.getAttribute('data-picture-state')).toBe('loading');
+    act(() => FakeIntersectionObserver.reveal(again));
+    await server.firstHalf();
+    server.rest();
+    const img = await waitFor(() => screen.getByRole('img', { name: '1 (16)' }) as HTMLImageElement);
+    fireEvent.load(img);
+    expect(again.getAttribute('data-picture-state')).toBe('loaded');
+
+    act(() => reloads.reloadFailed());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.requests).toEqual([`/${PATH}`, `/${PATH}`]);
+    expect(screen.getByRole('img', { name: '1 (16)' })).toBe(img);
   });
 
   it('takes the object URL back when it goes', async () => {

@@ -41,6 +41,17 @@ export interface FadeInPictureProps extends FadeInPictureLook {
   alt: string;
   /** The picture's box. */
   ref?: Ref<HTMLDivElement>;
+  /** Told when the `<img>` could not load or decode the picture. */
+  onFailed?: () => void;
+}
+
+/** In place of a picture that cannot be had: the failure glyph, centred, named after the picture. */
+export function PictureFailedGlyph({ alt, size }: { alt: string; size: number }) {
+  return (
+    <CenteredOverlay role="img" aria-label={`${alt} failed to load`}>
+      <AppIcon icon={ERROR_GLYPH} size={size} />
+    </CenteredOverlay>
+  );
 }
 
 /** 'faded': loaded, and the placeholder has faded out (and is gone). */
@@ -69,6 +80,7 @@ export function FadeInPicture({
   placeholderWidth,
   errorSize = 50,
   sx,
+  onFailed,
 }: FadeInPictureProps) {
   const [state, setState] = useState<{ src: string | undefined; phase: Phase }>({ src, phase: 'loading' });
   // A new address starts over.
@@ -96,9 +108,7 @@ export function FadeInPicture({
         />
       )}
       {phase === 'failed' ? (
-        <CenteredOverlay role="img" aria-label={`${alt} failed to load`}>
-          <AppIcon icon={ERROR_GLYPH} size={errorSize} />
-        </CenteredOverlay>
+        <PictureFailedGlyph alt={alt} size={errorSize} />
       ) : (
         src !== undefined && (
           <Picture
@@ -109,7 +119,10 @@ export function FadeInPicture({
             loading={src.startsWith('blob:') ? 'eager' : 'lazy'}
             draggable={false}
             onLoad={() => setState({ src, phase: 'loaded' })}
-            onError={() => setState({ src, phase: 'failed' })}
+            onError={() => {
+              setState({ src, phase: 'failed' });
+              onFailed?.();
+            }}
             style={{
               objectFit: fit,
               opacity: phase === 'loaded' || phase === 'faded' ? 1 : 0,

@@ -2,7 +2,8 @@
  * How far outside the visible area a picture starts loading: the distance the browser itself uses for lazy
  * pictures on a fast connection, so a screen loads what it loaded with `loading="lazy"`.
  */
-export const NEAR_VIEWPORT_MARGIN = '1250px';
+export const NEAR_VIEWPORT_PX = 1250;
+export const NEAR_VIEWPORT_MARGIN = `${NEAR_VIEWPORT_PX}px`;
 
 interface Watched {
   readonly listener: (onScreen: boolean) => void;

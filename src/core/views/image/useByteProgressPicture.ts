@@ -15,6 +15,7 @@ export interface ByteProgressPicture {
   failed: boolean;
 }
 
+/** What one load attempt of one address came to. */
 type Loading = ByteProgressPicture & { for: string };
 
 const WAITING = { src: undefined, fraction: undefined, failed: false };
@@ -26,9 +27,13 @@ const PERCENT = 100;
  * the app's picture queue (on screen first; none while its page is covered): the bytes are read as they
  * arrive and shown from an object URL (revoked when the view goes). When the network fails to give them,
  * the address is left to the `<img>` to load, as are addresses that are not asset paths; a reply that is no
- * picture is a failure.
+ * picture is a failure. A new `attempt` loads the address anew.
  */
-export function useByteProgressPicture(src: string, box: RefObject<Element | null>): ByteProgressPicture {
+export function useByteProgressPicture(
+  src: string,
+  box: RefObject<Element | null>,
+  attempt = 0,
+): ByteProgressPicture {
   const { assetBundle } = usePlatform();
   const queue = usePictureQueue();
   const fetchPicture = useMemo<PictureFetch>(
@@ -38,7 +43,9 @@ export function useByteProgressPicture(src: string, box: RefObject<Element | nul
     [assetBundle],
   );
   const asset = pictureSource(src)?.kind === 'asset';
-  const [loading, setLoading] = useState<Loading>({ for: src, ...WAITING });
+  // Each attempt at the address is a load of its own: a new attempt starts from the placeholder.
+  const key = `${attempt}:${src}`;
+  const [loading, setLoading] = useState<Loading>({ for: key, ...WAITING });
   const hidden = useContext(RouteHiddenContext);
   const pageHidden = useRef(hidden);
   const current = useRef<LoadWhenNear<Blob>>(undefined);
@@ -67,7 +74,7 @@ export function useByteProgressPicture(src: string, box: RefObject<Element | nul
           const next = fraction === undefined ? undefined : Math.floor(fraction * PERCENT);
           if (next === percent || next === PERCENT || abort.signal.aborted) return;
           percent = next;
-          setLoading({ for: src, ...WAITING, fraction });
+          setLoading({ for: key, ...WAITING, fraction });
         },
         signal,
       ),
@@ -80,16 +87,16 @@ export function useByteProgressPicture(src: string, box: RefObject<Element | nul
         const shown = objectUrl;
         // The placeholder keeps its last look while it fades out.
         setLoading((last) => ({
-          for: src,
+          for: key,
           src: shown,
-          fraction: last.for === src ? last.fraction : undefined,
+          fraction: last.for === key ? last.fraction : undefined,
           failed: false,
         }));
       },
       (error: unknown) => {
         if (abort.signal.aborted) return;
         setLoading(
-          leaveToBrowser(error) ? { for: src, ...WAITING, src } : { for: src, ...WAITING, failed: true },
+          leaveToBrowser(error) ? { for: key, ...WAITING, src } : { for: key, ...WAITING, failed: true },
         );
       },
     );
@@ -99,10 +106,10 @@ export function useByteProgressPicture(src: string, box: RefObject<Element | nul
       abort.abort();
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
-  }, [asset, src, fetchPicture, queue, box]);
+  }, [asset, src, key, fetchPicture, queue, box]);
 
   if (!asset) return { ...WAITING, src };
-  return loading.for === src
+  return loading.for === key
     ? { src: loading.src, fraction: loading.fraction, failed: loading.failed }
     : WAITING;
 }

@@ -1,0 +1,95 @@
+import { expect, type Page, test } from '@playwright/test';
+import { textContrast } from './support/contrast';
+import { DOUBLE_TAP_WINDOW_MS, openMainDashboard } from './support/mainDashboard';
+import { STORE_PAGE_URL, setHookMode } from './support/testHooks';
+import { PHONE } from './support/touch';
+
+/** Counts the errors the app reports from now on. */
+async function countReports(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const w = window as unknown as {
+      __reports: number;
+      __lumora: { errorReporter: { captureException: (...args: unknown[]) => void } };
+    };
+    w.__reports = 0;
+    const reporter = w.__lumora.errorReporter;
+    const capture = reporter.captureException.bind(reporter);
+    reporter.captureException = (...args) => {
+      w.__reports += 1;
+      capture(...args);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __reports: number }).__reports);
+}
+
+async function aboutShare(page: Page) {
+  const dashboard = await openMainDashboard(page);
+  await dashboard.locator('[data-dashboard-header]').getByRole('button', { name: 'About' }).click();
+  const about = page.getByRole('region', { name: 'About page' });
+  await expect(about).toBeVisible();
+  await page.waitForTimeout(DOUBLE_TAP_WINDOW_MS);
+  return about.getByRole('button', { name: 'Share' });
+}
+
+for (const [size, options] of [
+  ['desktop', {}],
+  ['phone', PHONE],
+] as const) {
+  test.describe(`at ${size} size`, () => {
+    test.use(options);
+
+    test('without a share sheet for texts, "Share" copies the store page and says so', async ({
+      page,
+      context,
+    }) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      const share = await aboutShare(page);
+      await setHookMode(page, 'shareSheet', 'real');
+      const reports = await countReports(page);
+      await share.click();
+      const message = page.getByRole('status').getByText('Link copied to the clipboard');
+      await expect(message).toBeVisible();
+      expect(await textContrast(message)).toBeGreaterThanOrEqual(4.5);
+      expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(STORE_PAGE_URL);
+      expect(await reports()).toBe(0);
+    });
+  });
+}
+
+test('the dashboard header\'s "Share" copies too where there is no share sheet', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const dashboard = await openMainDashboard(page);
+  await setHookMode(page, 'shareSheet', 'real');
+  await dashboard.locator('[data-dashboard-header]').getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByText('Link copied to the clipboard')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(STORE_PAGE_URL);
+});
+
+test('a share the user closes is no error: nothing is shown, nothing reported', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', {
+      value: () => Promise.reject(new DOMException('Share canceled', 'AbortError')),
+    });
+    Object.defineProperty(navigator, 'canShare', { value: () => true });
+  });
+  const share = await aboutShare(page);
+  await setHookMode(page, 'shareSheet', 'real');
+  const reports = await countReports(page);
+  await share.click();
+  await page.waitForTimeout(500);
+  await expect(page.getByRole('status')).toHaveCount(0);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  expect(await reports()).toBe(0);
+});
+
+test('a share sheet that breaks is reported and says the link could not be shared', async ({ page }) => {
+  const share = await aboutShare(page);
+  await setHookMode(page, 'shareSheet', 'fail');
+  const reports = await countReports(page);
+  await share.click();
+  await expect(page.getByRole('alert').getByText('The link could not be shared')).toBeVisible();
+  expect(await reports()).toBe(1);
+});
