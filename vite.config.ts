@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { compactGalleryTable } from './scripts/compactGalleryTable.ts';
 import { deploymentValues } from './scripts/deploymentValues.ts';
 import { indexPreloads } from './scripts/indexPreloads.ts';
 import { muiWithoutCssVariables } from './scripts/muiWithoutCssVariables.ts';
@@ -36,6 +37,7 @@ export default defineConfig({
   plugins: [
     react(),
     deploymentValues(),
+    compactGalleryTable(),
     muiWithoutCssVariables(),
     testBuildHooks(testHooks),
     contentSecurityPolicy(testHooks),

@@ -5,7 +5,6 @@ import type { Navigator } from '../core/navigation';
 import type { PlatformServices } from '../platform/platformServices';
 import {
   baseAddressClient,
-  createInProcessResponder,
   type GamificationClient,
   GamificationCubit,
   type GamificationEventService,
@@ -13,6 +12,7 @@ import {
   GamificationRepository,
   type GamificationScopeValue,
   GamificationShownState,
+  inProcessClient,
 } from '../services/gamification';
 import { ScriptedGamificationClient } from '../services/gamification/testing/scriptedGamificationClient';
 import { type RatePromptCheck, RatePromptController } from '../services/ratePrompt';
@@ -23,7 +23,7 @@ import { type RatePromptCheck, RatePromptController } from '../services/rateProm
  */
 function gamificationClient(platform: PlatformServices): GamificationClient {
   const base = deployment.gamificationBaseUrl;
-  const client = base ? baseAddressClient(base, platform.httpClient) : createInProcessResponder();
+  const client = base ? baseAddressClient(base, platform.httpClient) : inProcessClient();
   return __TEST_HOOKS__ ? new ScriptedGamificationClient(client) : client;
 }
 

@@ -1,5 +1,9 @@
 import type { HttpClient, HttpResponse } from '../../platform/httpClient/definitions';
 
+/** The configuration's paths at the service: the banner's (the one the app asks for) and the icon's. */
+export const BANNER_PATH = '/gamification_banner';
+export const ICON_PATH = '/gamification_icon';
+
 /** The request headers of a configuration request. */
 export type GamificationHeaders = Readonly<Record<string, string>>;
 
@@ -20,5 +24,18 @@ export function baseAddressClient(baseUrl: string, http: HttpClient): Gamificati
   return {
     get: (path, headers) =>
       http.get({ url: `${base}${path}`, headers, timeoutMs: GAMIFICATION_REQUEST_LIMIT_MS }),
+  };
+}
+
+/**
+ * The in-process responder with its sample configurations, its code loaded with the first request (the
+ * first refresh comes one period after start).
+ */
+export function inProcessClient(): GamificationClient {
+  return {
+    get: async (path, headers) => {
+      const { createInProcessResponder } = await import('./inProcessResponder');
+      return createInProcessResponder().get(path, headers);
+    },
   };
 }

@@ -1,9 +1,9 @@
 import { logDiagnostic } from '../../base/diagnostics';
 import type { Preferences } from '../../platform/preferences/definitions';
 import type { GamificationClient } from './gamificationClient';
+import { BANNER_PATH } from './gamificationClient';
 import type { GamificationSettings } from './gamificationSettings';
-import { BANNER_PATH } from './inProcessResponder';
-import { type GamificationParseOptions, parseGamificationSettings } from './parseGamificationSettings';
+import type { GamificationParseOptions } from './parseGamificationSettings';
 
 /** The preference that keeps this installation's id. */
 export const INSTALL_ID_KEY = 'gamification_uuid';
@@ -31,6 +31,8 @@ export class GamificationRepository {
       const uuid = await this.installId();
       const response = await client.get(BANNER_PATH, { packageName: packageId, projectId, uuid });
       if (response.status !== 200) throw new Error(response.reason || `HTTP ${response.status}`);
+      // The reader's code comes with the first answer.
+      const { parseGamificationSettings } = await import('./parseGamificationSettings');
       return parseGamificationSettings(JSON.parse(response.body), parse);
     } catch (error) {
       logDiagnostic(`GamificationRepository.getConfig() error: ${String(error)}`);

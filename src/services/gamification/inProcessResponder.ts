@@ -1,8 +1,9 @@
 import type { HttpResponse } from '../../platform/httpClient/definitions';
 import type { GamificationClient, GamificationHeaders } from './gamificationClient';
 
-export const BANNER_PATH = '/gamification_banner';
-export const ICON_PATH = '/gamification_icon';
+import { BANNER_PATH, ICON_PATH } from './gamificationClient';
+
+export { BANNER_PATH, ICON_PATH };
 
 /** The headers every configuration request must carry. */
 export const REQUIRED_HEADERS = ['uuid', 'projectId', 'packageName'] as const;

@@ -4,9 +4,8 @@ export {
   type GamificationScopeValue,
   type OpenWebPage,
 } from './GamificationOverlayView';
-export { baseAddressClient, type GamificationClient } from './gamificationClient';
+export { baseAddressClient, type GamificationClient, inProcessClient } from './gamificationClient';
 export { GamificationCubit, type GamificationEventService } from './gamificationCubit';
 export { GamificationRepository } from './gamificationRepository';
 export { GamificationHiddenState, GamificationShownState } from './gamificationStates';
-export { createInProcessResponder } from './inProcessResponder';
 export { GamificationRefreshTimer } from './refreshTimer';

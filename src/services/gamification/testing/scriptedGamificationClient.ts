@@ -1,6 +1,6 @@
 import type { HttpResponse } from '../../../platform/httpClient/definitions';
 import type { GamificationClient, GamificationHeaders } from '../gamificationClient';
-import { BANNER_PATH } from '../inProcessResponder';
+import { BANNER_PATH } from '../gamificationClient';
 
 /**
  * The browser tests' configuration service: the wrapped client's answers, except for the configuration
