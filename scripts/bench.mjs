@@ -6,7 +6,8 @@
 //   - page opened -> the start picture on screen (painted, and the launch screen gone),
 //   - the bytes (gzip, as sent) that arrive until then: everything but pictures, of it the JS, CSS, fonts
 //     and the rest, and the pictures apart,
-//   - the JS heap once the start page has settled (after a garbage collection),
+//   - the JS heap once the start page has settled (after a garbage collection), in a context of its own in
+//     which nothing of the benchmark runs in the page (its own scripts would count in the heap),
 //   - tap on the 128-picture gallery's tile -> the first screenful of its tiles decoded,
 //   - tap on a tile -> the viewer's picture shown, and the bytes of the gallery's first screen,
 //   - in a phone-sized context with touch: a swipe in the viewer, from the finger's lift to the moment the
@@ -176,6 +177,21 @@ function bytesBefore(page, until) {
   );
 }
 
+/**
+ * The app's JS heap once its start page has settled: loaded, then 1.5 s on, after a full garbage collection.
+ * Nothing is evaluated in the page first, so the heap holds the app alone.
+ */
+async function heapRun(browser) {
+  const context = await contextWithoutAds(browser);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await page.goto(BASE, { waitUntil: 'load' });
+  await page.waitForTimeout(1500);
+  const heapBytes = await heapAfterGc(cdp);
+  await context.close();
+  return heapBytes;
+}
+
 /** The JS heap in use after a full garbage collection. */
 async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -226,14 +242,10 @@ async function contextWithoutAds(browser, options = { viewport: VIEWPORT }) {
 async function unthrottledRun(browser) {
   const context = await contextWithoutAds(browser);
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
   await armClocks(page);
   await page.goto(BASE);
   const shownAt = await startShown(page);
   const bytes = await bytesBefore(page, shownAt);
-  await page.waitForLoadState('load');
-  await page.waitForTimeout(1000);
-  const heap = await heapAfterGc(cdp);
 
   await page.getByRole('button', { name: 'Dashboard button' }).click();
   const tile = galleryTile(page);
@@ -273,7 +285,6 @@ async function unthrottledRun(browser) {
     fontBytes: bytes.font,
     otherBytes: bytes.other,
     pictureBytes: bytes.picture,
-    heapBytes: heap,
     gridMs: screen.at - tapAt,
     tiles: screen.count,
     viewerMs: viewerShownAt - viewerTapAt,
@@ -397,7 +408,11 @@ try {
   const fast = [];
   const slow = [];
   for (let i = 0; i < RUNS; i++) {
-    fast.push({ ...(await unthrottledRun(browser)), swipeMs: await swipeRun(browser) });
+    fast.push({
+      ...(await unthrottledRun(browser)),
+      heapBytes: await heapRun(browser),
+      swipeMs: await swipeRun(browser),
+    });
     slow.push(await throttledRun(browser));
   }
   const of = (runs, key) => median(runs.map((run) => run[key]));
