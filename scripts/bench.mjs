@@ -68,15 +68,29 @@ function startServer() {
 /**
  * Installs the page's clocks before the app runs: every picture element gets an element-timing name (the
  * start page's background by its computed style, every <img> by its kind), so the browser reports when each
- * is painted; the launch screen's removal and the taps are noted too.
+ * is painted; the launch screen's removal and the taps are noted too. The page tells the benchmark through a
+ * binding when the start picture is on screen and when a tile picture is, after a tap: nothing of the
+ * benchmark polls in the page while it starts.
  */
-function armClocks(page) {
-  return page.addInitScript(() => {
-    const bench = { launchGone: undefined, paints: [], tilesShown: [], tap: undefined, startTagged: false };
+async function armClocks(page) {
+  const waiting = { start: [], tile: [] };
+  await page.exposeBinding('__benchReport', (_source, name, value) => {
+    for (const resolve of waiting[name].splice(0)) resolve(value);
+  });
+  await page.addInitScript(() => {
+    const bench = { launchGone: undefined, start: undefined, tap: undefined, tileAfterTap: false };
     window.__bench = bench;
+    const report = (name, value) => window.__benchReport(name, value);
+    const startShownIfBoth = () => {
+      if (bench.start !== undefined && bench.launchGone !== undefined) {
+        report('start', Math.max(bench.start, bench.launchGone));
+      }
+    };
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
-        bench.paints.push({ name: entry.identifier, url: entry.url, at: entry.renderTime || entry.loadTime });
+        if (entry.identifier !== 'start' || bench.start !== undefined) continue;
+        bench.start = entry.renderTime || entry.loadTime;
+        startShownIfBoth();
       }
     }).observe({ type: 'element', buffered: true });
     // A tile's picture fades in, and the browser's element timing reports it only once the fade is over: its
@@ -84,69 +98,54 @@ function armClocks(page) {
     const watchTile = (img) => {
       const drawn = () => {
         if (Number(getComputedStyle(img).opacity) > 0) {
-          requestAnimationFrame(() => bench.tilesShown.push(performance.now()));
+          requestAnimationFrame(() => {
+            if (bench.tap === undefined || bench.tileAfterTap) return;
+            bench.tileAfterTap = true;
+            report('tile', performance.now() - bench.tap);
+          });
         } else requestAnimationFrame(drawn);
       };
       if (img.complete && img.naturalWidth > 0) drawn();
       else img.addEventListener('load', drawn, { once: true });
     };
+    let startTagged = false;
     const tag = (element) => {
       if (element.tagName === 'IMG') {
-        const tile = element.closest('[data-testid="gallery-grid"]');
-        element.setAttribute('elementtiming', tile ? 'tile' : 'img');
-        if (tile) watchTile(element);
-      } else if (
-        !bench.startTagged &&
-        getComputedStyle(element).backgroundImage.includes('downloaded_assets/')
-      ) {
-        bench.startTagged = true;
+        if (element.closest('[data-testid="gallery-grid"]')) watchTile(element);
+      } else if (!startTagged && getComputedStyle(element).backgroundImage.includes('downloaded_assets/')) {
+        startTagged = true;
         element.setAttribute('elementtiming', 'start');
       }
     };
     new MutationObserver((records) => {
       if (bench.launchGone === undefined && document.body && !document.getElementById('launch-screen')) {
         bench.launchGone = performance.now();
+        startShownIfBoth();
       }
       for (const record of records) {
         for (const node of record.addedNodes) {
           if (!(node instanceof Element)) continue;
           tag(node);
-          for (const element of node.querySelectorAll(bench.startTagged ? 'img' : '*')) tag(element);
+          for (const element of node.querySelectorAll(startTagged ? 'img' : '*')) tag(element);
         }
       }
     }).observe(document, { childList: true, subtree: true });
-    addEventListener('click', () => (bench.tap = performance.now()), { capture: true });
+    addEventListener(
+      'click',
+      () => {
+        bench.tap = performance.now();
+        bench.tileAfterTap = false;
+      },
+      { capture: true },
+    );
   });
-}
-
-/** Waits for the start picture's paint with the launch screen gone; answers the later of the two. */
-function startShown(page) {
-  return page
-    .waitForFunction(
-      () => {
-        const bench = window.__bench;
-        const paint = bench.paints.find((p) => p.name === 'start');
-        return paint && bench.launchGone !== undefined ? Math.max(paint.at, bench.launchGone) : false;
-      },
-      undefined,
-      { timeout: 60_000, polling: 50 },
-    )
-    .then((handle) => handle.jsonValue());
-}
-
-/** Waits for the first tile picture on screen after the last tap; answers the time from the tap. */
-function firstTileAfterTap(page) {
-  return page
-    .waitForFunction(
-      () => {
-        const bench = window.__bench;
-        const shown = bench.tilesShown.find((at) => at >= bench.tap);
-        return shown === undefined ? false : shown - bench.tap;
-      },
-      undefined,
-      { timeout: 60_000, polling: 50 },
-    )
-    .then((handle) => handle.jsonValue());
+  const next = (name) => new Promise((resolve) => waiting[name].push(resolve));
+  return {
+    /** The start picture on screen (with the launch screen gone), from navigation start. */
+    startShown: next('start'),
+    /** The next tile picture on screen after the next tap, from that tap. */
+    tileAfterNextTap: () => next('tile'),
+  };
 }
 
 const KINDS = [
@@ -242,9 +241,9 @@ async function contextWithoutAds(browser, options = { viewport: VIEWPORT }) {
 async function unthrottledRun(browser) {
   const context = await contextWithoutAds(browser);
   const page = await context.newPage();
-  await armClocks(page);
+  const clocks = await armClocks(page);
   await page.goto(BASE);
-  const shownAt = await startShown(page);
+  const shownAt = await clocks.startShown;
   const bytes = await bytesBefore(page, shownAt);
 
   await page.getByRole('button', { name: 'Dashboard button' }).click();
@@ -304,16 +303,17 @@ async function throttledRun(browser) {
     uploadThroughput: (THROTTLE.upKbps * 1000) / 8,
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE.cpuRate });
-  await armClocks(page);
+  const clocks = await armClocks(page);
   await page.goto(BASE, { waitUntil: 'commit' });
-  const startMs = await startShown(page);
+  const startMs = await clocks.startShown;
   // The user goes on as soon as each page is there, not when all its pictures are.
   await page.getByRole('button', { name: 'Dashboard button' }).click();
   const tile = galleryTile(page);
   await tile.waitFor();
   await doubleTapWindow(page);
+  const tileShown = clocks.tileAfterNextTap();
   await tile.click();
-  const tapMs = await firstTileAfterTap(page);
+  const tapMs = await tileShown;
   await context.close();
   return { startMs, tapMs };
 }

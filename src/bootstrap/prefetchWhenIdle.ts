@@ -13,8 +13,9 @@ const IDLE_CHUNKS = 'meta[name="lumora-idle-chunks"]';
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 /**
- * Settles once the first page's picture (the one index.html preloads) is decoded and a frame has been drawn
- * with it, or at once without one. A picture that fails to decode lets it settle too.
+ * Settles once the first page's picture (the one index.html preloads) is decoded and the frames after it have
+ * been drawn (the frame that paints it reaches the screen a frame or so after it is drawn), or at once
+ * without one. A picture that fails to decode lets it settle too.
  */
 export async function firstPictureDrawn(doc: Document): Promise<void> {
   const link = doc.querySelector<HTMLLinkElement>('link[rel="preload"][as="image"]');
@@ -23,8 +24,7 @@ export async function firstPictureDrawn(doc: Document): Promise<void> {
     picture.src = link.href;
     await picture.decode().catch(() => undefined);
   }
-  await nextFrame();
-  await nextFrame();
+  for (let frame = 0; frame < 3; frame++) await nextFrame();
 }
 
 /**
