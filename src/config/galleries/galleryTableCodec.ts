@@ -1,3 +1,5 @@
+import type { RawGalleryTable } from './galleryTable';
+
 /**
  * The gallery table in the compact form the app is built with. Most of the table is item file names
  * ("file_" with thirteen digits of Unix milliseconds) and titles of the form "1 (N)", counting down: the
@@ -6,16 +8,10 @@
  * whose items do not fit that shape is kept as it is. Unpacking gives the table back exactly.
  */
 
-export interface GalleryTableShape {
-  galleries: readonly {
-    id: string;
-    theme: string | null;
-    cover: string;
-    items: readonly { file: string; title: string }[];
-  }[];
-  linkCard: { folder: string; file: string };
-  startBackground: { file: string };
-}
+/** The table as the JSON file holds it. */
+export type GalleryTableShape = RawGalleryTable;
+
+type RawItems = RawGalleryTable['galleries'][number]['items'];
 
 /** The items of a gallery, packed: first time, steps, extensions ("j"/"p" each, or none for all jpg), titles. */
 interface PackedItems {
@@ -31,20 +27,20 @@ interface PackedGallery {
   readonly theme: string | null;
   readonly cover: string;
   /** Packed, or as they are when they do not fit the packed shape. */
-  readonly items: PackedItems | GalleryTableShape['galleries'][number]['items'];
+  readonly items: PackedItems | RawItems;
 }
 
 export interface PackedGalleryTable {
   readonly galleries: readonly PackedGallery[];
-  readonly linkCard: GalleryTableShape['linkCard'];
-  readonly startBackground: GalleryTableShape['startBackground'];
+  readonly linkCard: RawGalleryTable['linkCard'];
+  readonly startBackground: RawGalleryTable['startBackground'];
 }
 
 const ITEM_FILE = /^file_(\d{13})\.(jpg|png)$/;
 
 const countTitle = (count: number, index: number) => `1 (${count - index})`;
 
-function packItems(items: GalleryTableShape['galleries'][number]['items']): PackedItems | null {
+function packItems(items: RawItems): PackedItems | null {
   const times: number[] = [];
   let extensions = '';
   for (const item of items) {
@@ -68,7 +64,7 @@ function packItems(items: GalleryTableShape['galleries'][number]['items']): Pack
   };
 }
 
-function unpackItems(packed: PackedItems): GalleryTableShape['galleries'][number]['items'] {
+function unpackItems(packed: PackedItems): RawItems {
   const times = [packed.first];
   if (packed.steps !== '')
     for (const step of packed.steps.split(',')) times.push(times[times.length - 1] + Number(step));
