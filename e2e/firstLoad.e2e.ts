@@ -60,3 +60,43 @@ test('the page preloads the start picture and the error-reporting chunks, and fe
   expect(reporter).toHaveLength(1);
   expect(chunks).toContain(reporter[0]);
 });
+
+test('once the start page stands, the code of the screens one tap away comes, and opening them fetches no code', async ({
+  page,
+}) => {
+  // The event service switches interstitials off, so that no ad comes between the taps.
+  await page.route(/\/v3\/(ping|event)\//, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      headers: { 'access-control-allow-origin': '*' },
+      body: '{"isEnabled":false}',
+    }),
+  );
+  const requests = recordRequests(page);
+  await page.goto(APP);
+  await expect(page.getByRole('button', { name: 'Dashboard button' })).toBeAttached();
+  const named = await page.evaluate(() =>
+    (document.querySelector<HTMLMetaElement>('meta[name="lumora-idle-chunks"]')?.content ?? '')
+      .split(/\s+/)
+      .filter(Boolean)
+      .map((href) => new URL(href, document.baseURI).href),
+  );
+  expect(named.some((href) => /\/GalleryPage-[\w-]+\.js$/.test(href))).toBe(true);
+  // None of them is part of the first load; each comes once the start picture is drawn.
+  await expect.poll(() => named.filter((href) => requests.includes(href)).length).toBe(named.length);
+
+  const before = requests.length;
+  await page.getByRole('button', { name: 'Dashboard button' }).click();
+  const tile = page.locator('[data-route] >> visible=true').getByRole('button', { name: 'FRAMES ROMANCE' });
+  await tile.waitFor();
+  // A second tap within a double tap's time is taken for the first one's double.
+  await page.waitForTimeout(300);
+  await tile.click();
+  await expect(page.locator('[data-testid="gallery-grid"] img').first()).toBeVisible();
+  // The test ads that load meanwhile bring their own views; the screens' code is all in already.
+  const code = requests
+    .slice(before)
+    .filter((url) => /\.js(\?|$)/.test(url) && !/\/Preview(Banner|Interstitial)-[\w-]+\.js/.test(url));
+  expect(code).toEqual([]);
+});

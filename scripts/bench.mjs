@@ -118,7 +118,11 @@ async function armClocks(page) {
       }
     };
     new MutationObserver((records) => {
-      if (bench.launchGone === undefined && document.body && !document.getElementById('launch-screen')) {
+      if (
+        bench.launchGone === undefined &&
+        document.readyState !== 'loading' &&
+        !document.getElementById('launch-screen')
+      ) {
         bench.launchGone = performance.now();
         startShownIfBoth();
       }
