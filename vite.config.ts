@@ -1,12 +1,12 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
-import { compactGalleryTable } from './scripts/compactGalleryTable.ts';
-import { deploymentValues } from './scripts/deploymentValues.ts';
-import { indexPreloads } from './scripts/indexPreloads.ts';
-import { muiWithoutCssVariables } from './scripts/muiWithoutCssVariables.ts';
-import { contentSecurityPolicy } from './scripts/vite/contentSecurityPolicy';
-import { sourceMapsOutside } from './scripts/vite/sourceMapsOutside';
+import { compactGalleryTable } from './scripts/vite/compactGalleryTable.ts';
+import { contentSecurityPolicy } from './scripts/vite/contentSecurityPolicy.ts';
+import { deploymentValues } from './scripts/vite/deploymentValues.ts';
+import { indexPreloads } from './scripts/vite/indexPreloads.ts';
+import { muiWithoutCssVariables } from './scripts/vite/muiWithoutCssVariables.ts';
+import { sourceMapsOutside } from './scripts/vite/sourceMapsOutside.ts';
 import { startBackgroundPath } from './src/config/galleries/galleryTable.ts';
 
 const testHooks = process.env.LUMORA_TEST_HOOKS === '1';

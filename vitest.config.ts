@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { deploymentValues } from './scripts/deploymentValues.ts';
+import { deploymentValues } from './scripts/vite/deploymentValues.ts';
 
 export default defineConfig({
   plugins: [react(), deploymentValues()],

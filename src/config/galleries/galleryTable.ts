@@ -1,4 +1,4 @@
-import table from './galleryTable.json';
+import table from './galleryTable.json' with { type: 'json' };
 
 /**
  * The raw gallery table, shared with the asset generator (scripts/generate-assets.mjs reads the same JSON):

@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import { loadEnv, type Plugin } from 'vite';
-import { readDeployment } from '../src/config/deploymentSettings.ts';
+import { readDeployment } from '../../src/config/deploymentSettings.ts';
 
 /**
  * Vite exposes to the app's code every variable of the build environment whose name starts with its

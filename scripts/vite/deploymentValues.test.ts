@@ -10,7 +10,7 @@ const probe = fileURLToPath(new URL('./fixtures/deploymentProbe.ts', import.meta
 async function buildProbe(): Promise<string> {
   const result = await build({
     configFile: false,
-    root: fileURLToPath(new URL('..', import.meta.url)),
+    root: fileURLToPath(new URL('../..', import.meta.url)),
     envDir: fileURLToPath(new URL('./fixtures', import.meta.url)),
     logLevel: 'silent',
     plugins: [deploymentValues()],

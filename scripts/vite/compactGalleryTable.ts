@@ -2,9 +2,9 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
-import { packGalleryTable } from '../src/config/galleries/galleryTableCodec.ts';
+import { packGalleryTable } from '../../src/config/galleries/galleryTableCodec.ts';
 
-const GALLERIES = join(dirname(fileURLToPath(import.meta.url)), '../src/config/galleries');
+const GALLERIES = join(dirname(fileURLToPath(import.meta.url)), '../../src/config/galleries');
 const TABLE = join(GALLERIES, 'galleryTable.json');
 const CODEC = join(GALLERIES, 'galleryTableCodec.ts');
 

@@ -3,7 +3,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 
-const STYLES = join(dirname(fileURLToPath(import.meta.url)), '../node_modules/@mui/material/styles');
+const STYLES = join(dirname(fileURLToPath(import.meta.url)), '../../node_modules/@mui/material/styles');
 
 /**
  * MUI's theme factory and theme provider, each with its variant for themes without CSS variables. The

@@ -4,8 +4,8 @@ import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ComponentType, ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { appTheme } from '../src/config/themes';
-import { buildMuiTheme } from '../src/core/theme/muiTheme';
+import { appTheme } from '../../src/config/themes';
+import { buildMuiTheme } from '../../src/core/theme/muiTheme';
 import { NO_CSS_VARIABLE_FILES } from './muiWithoutCssVariables';
 
 type Factory = (options?: object) => object;
