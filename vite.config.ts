@@ -64,6 +64,10 @@ export default defineConfig({
   ],
   define: {
     __TEST_HOOKS__: JSON.stringify(testHooks),
+    // The Sentry SDK's own switches for code the app never runs: its debug logging and span tracing (the app
+    // reports errors only). Both SDKs, the browser's and the Capacitor one, drop that code.
+    __SENTRY_DEBUG__: 'false',
+    __SENTRY_TRACING__: 'false',
   },
   build: {
     target: 'es2022',
