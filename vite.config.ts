@@ -72,6 +72,13 @@ export default defineConfig({
   build: {
     target: 'es2022',
     assetsInlineLimit: (file) => (FONT_FILE.test(file) ? false : undefined),
+    rolldownOptions: {
+      treeshake: {
+        // Emotion imports this CommonJS helper (and its own copy of react-is) only for `withTheme`, which the
+        // app never calls; declared free of side effects, neither is bundled.
+        moduleSideEffects: [{ test: /[\\/]node_modules[\\/]hoist-non-react-statics[\\/]/, sideEffects: false }],
+      },
+    },
   },
   worker: { format: 'es' },
 });

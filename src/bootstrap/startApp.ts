@@ -110,8 +110,16 @@ function startServices(
         onFirstPage: () =>
           void firstPictureDrawn(document).then(() => {
             prefetchIdleChunks(document, browserIdle);
-            // The two screens of the next taps are made ready too, so that their first draw waits for nothing.
-            runWhenIdle([preloadDashboardSearchLayout, preloadGalleryPage], browserIdle);
+            // The two screens of the next taps are made ready too, so that their first draw waits for nothing,
+            // and the connectivity watch the gallery starts.
+            runWhenIdle(
+              [
+                preloadDashboardSearchLayout,
+                preloadGalleryPage,
+                async () => platform.connectivity.prepare(),
+              ],
+              browserIdle,
+            );
           }),
       });
     },
