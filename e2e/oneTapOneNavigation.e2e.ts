@@ -1,7 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { galleryTile, grid, heroLanded, ROMANCE, romanceTitle } from './support/gallery';
 import { openMainDashboard } from './support/mainDashboard';
-import { fastTaps, PHONE } from './support/touch';
+import { PHONE } from './support/screens';
+import { fastTaps } from './support/touch';
 
 const MAIN_DASHBOARD = 'Dashboard page';
 /** The page on top: the one route box that is shown. */

@@ -1,8 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { textContrast } from './support/contrast';
 import { DOUBLE_TAP_WINDOW_MS, openMainDashboard } from './support/mainDashboard';
+import { SCREENS } from './support/screens';
 import { STORE_PAGE_URL, setHookMode } from './support/testHooks';
-import { PHONE } from './support/touch';
 
 /** Counts the errors the app reports from now on. */
 async function countReports(page: Page): Promise<() => Promise<number>> {
@@ -31,12 +31,9 @@ async function aboutShare(page: Page) {
   return about.getByRole('button', { name: 'Share' });
 }
 
-for (const [size, options] of [
-  ['desktop', {}],
-  ['phone', PHONE],
-] as const) {
-  test.describe(`at ${size} size`, () => {
-    test.use(options);
+for (const screen of SCREENS) {
+  test.describe(`at ${screen.name} size`, () => {
+    test.use(screen.use);
 
     test('without a share sheet for texts, "Share" copies the store page and says so', async ({
       page,
@@ -46,7 +43,7 @@ for (const [size, options] of [
       const share = await aboutShare(page);
       await setHookMode(page, 'shareSheet', 'real');
       const reports = await countReports(page);
-      await share.click();
+      await screen.press(share);
       const message = page.getByRole('status').getByText('Link copied to the clipboard');
       await expect(message).toBeVisible();
       expect(await textContrast(message)).toBeGreaterThanOrEqual(4.5);
