@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { textContrast } from './support/contrast';
-import { DOUBLE_TAP_WINDOW_MS, openMainDashboard } from './support/mainDashboard';
+import { openAbout, openMainDashboard } from './support/mainDashboard';
 import { SCREENS } from './support/screens';
 import { STORE_PAGE_URL, setHookMode } from './support/testHooks';
 
@@ -23,12 +23,7 @@ async function countReports(page: Page): Promise<() => Promise<number>> {
 }
 
 async function aboutShare(page: Page) {
-  const dashboard = await openMainDashboard(page);
-  await dashboard.locator('[data-dashboard-header]').getByRole('button', { name: 'About' }).click();
-  const about = page.getByRole('region', { name: 'About page' });
-  await expect(about).toBeVisible();
-  await page.waitForTimeout(DOUBLE_TAP_WINDOW_MS);
-  return about.getByRole('button', { name: 'Share' });
+  return (await openAbout(page)).getByRole('button', { name: 'Share' });
 }
 
 for (const screen of SCREENS) {
