@@ -62,8 +62,13 @@ test('the dashboard header\'s "Share" copies too where there is no share sheet',
 
 test('a share the user closes is no error: nothing is shown, nothing reported', async ({ page }) => {
   await page.addInitScript(() => {
+    const w = window as unknown as { __sharesClosed: number };
+    w.__sharesClosed = 0;
     Object.defineProperty(navigator, 'share', {
-      value: () => Promise.reject(new DOMException('Share canceled', 'AbortError')),
+      value: () => {
+        w.__sharesClosed += 1;
+        return Promise.reject(new DOMException('Share canceled', 'AbortError'));
+      },
     });
     Object.defineProperty(navigator, 'canShare', { value: () => true });
   });
@@ -71,7 +76,13 @@ test('a share the user closes is no error: nothing is shown, nothing reported', 
   await setHookMode(page, 'shareSheet', 'real');
   const reports = await countReports(page);
   await share.click();
-  await page.waitForTimeout(500);
+  // The sheet was asked and closed; two frames later whatever the app made of it is on the screen.
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __sharesClosed: number }).__sharesClosed))
+    .toBe(1);
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
   await expect(page.getByRole('status')).toHaveCount(0);
   await expect(page.getByRole('alert')).toHaveCount(0);
   expect(await reports()).toBe(0);
