@@ -5,7 +5,7 @@ import type { AppSettings } from '../../config/appSettings';
 import { materialIcon } from '../../config/model/iconGlyph';
 import type { AppBarAction } from '../../core/appBar/appBarAction';
 import { AppIcon } from '../../core/icons/AppIcon';
-import { type ShowMessage, useShowMessage } from '../../core/views';
+import type { ShowMessage } from '../../core/views';
 import type { PlatformServices } from '../../platform/platformServices';
 import { shareOriginRect } from '../../platform/share/originRect';
 import { shareApp } from './shareApp';
@@ -43,11 +43,12 @@ export async function shareAppFrom(
 function ShareAppButton({
   settings,
   platform,
+  show,
 }: {
   readonly settings: AppSettings;
   readonly platform: ShareAppPlatform;
+  readonly show: ShowMessage;
 }) {
-  const show = useShowMessage();
   return (
     <Tooltip title="Share">
       <IconButton
@@ -73,7 +74,7 @@ export function shareAppAction(
 ): AppBarAction {
   return {
     key: 'share',
-    view: <ShareAppButton settings={settings} platform={platform} />,
+    view: <ShareAppButton settings={settings} platform={platform} show={show} />,
     menuEntry: {
       label: 'Share',
       height: 48,
