@@ -76,15 +76,14 @@ test('a share the user closes is no error: nothing is shown, nothing reported', 
   await setHookMode(page, 'shareSheet', 'real');
   const reports = await countReports(page);
   await share.click();
-  // The sheet was asked and closed; two frames later whatever the app made of it is on the screen.
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __sharesClosed: number }).__sharesClosed))
     .toBe(1);
-  await page.evaluate(
-    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
-  );
-  await expect(page.getByRole('status')).toHaveCount(0);
-  await expect(page.getByRole('alert')).toHaveCount(0);
+  // Nothing may follow: a message would come with its bar's own code, within this time. Counted once, not
+  // waited for: a bar that came would be gone again before a retrying count gave up.
+  await page.waitForTimeout(500);
+  expect(await page.getByRole('status').count()).toBe(0);
+  expect(await page.getByRole('alert').count()).toBe(0);
   expect(await reports()).toBe(0);
 });
 
