@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { type Point, touchDrag } from './touch';
+import { fastTaps, type Point, touchDrag } from './touch';
 
 /** A phone held upright: its screen size, with touch. */
 export const PHONE = {
@@ -20,6 +20,8 @@ export interface TestScreen {
   press(target: Locator): Promise<void>;
   /** The same at a point of the viewport. */
   pressAt(page: Page, x: number, y: number): Promise<void>;
+  /** A double click, or two quick taps, at the middle of the target. */
+  doublePress(target: Locator): Promise<void>;
   /** A drag from one point to another in small steps: the mouse with its button held, or one finger. */
   drag(page: Page, from: Point, to: Point, steps?: number): Promise<void>;
 }
@@ -29,6 +31,7 @@ export const DESKTOP: TestScreen = {
   use: { viewport: { width: 1280, height: 800 } },
   press: (target) => target.click(),
   pressAt: (page, x, y) => page.mouse.click(x, y),
+  doublePress: (target) => target.dblclick(),
   async drag(page, from, to, steps = 8) {
     await page.mouse.move(from.x, from.y);
     await page.mouse.down();
@@ -44,6 +47,12 @@ export const SCREENS: readonly TestScreen[] = [
     use: PHONE,
     press: (target) => target.tap(),
     pressAt: (page, x, y) => page.touchscreen.tap(x, y),
+    async doublePress(target) {
+      await target.scrollIntoViewIfNeeded();
+      const box = await target.boundingBox();
+      if (!box) throw new Error('not laid out');
+      await fastTaps(target.page(), { x: box.x + box.width / 2, y: box.y + box.height / 2 }, 2, 100);
+    },
     drag: touchDrag,
   },
 ];
