@@ -1,4 +1,3 @@
-import { developerLog } from '../base/diagnostics';
 import { registerTestHook } from '../base/testHooks';
 import type { AppSettings } from '../config/appSettings';
 import type { AnalyticsFacade } from '../core/hub';
@@ -41,7 +40,6 @@ export async function runServicesStep(
     elapsed: () => performance.now(),
     random: context.random,
     platformCallLimitMs: context.platformCallLimitMs,
-    developerLog,
   });
   if (__TEST_HOOKS__) {
     registerTestHook('interstitials', services.scheduler);
