@@ -36,7 +36,7 @@ export async function runServicesStep(
     facade: context.facade,
     errorReporter: platform.errorReporter,
     beforeConsentForm: () => platform.splashScreen.hideNative(),
-    now: () => Date.now(),
+    now: () => platform.clock.now(),
     elapsed: () => performance.now(),
     random: context.random,
     platformCallLimitMs: context.platformCallLimitMs,
