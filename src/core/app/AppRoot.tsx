@@ -13,6 +13,7 @@ import {
 import { PlayerCubit } from '../observers';
 import { StartupCheckGate } from '../startupCheck/StartupCheckGate';
 import { HolderProvider } from '../state';
+import { useOnLeave } from '../state/useOwned';
 import { buildMuiTheme } from '../theme/muiTheme';
 import { lazyWithRetry } from '../views/errors/lazyWithRetry';
 import { AppMessagesHost } from '../views/messageBar/appMessages';
@@ -21,23 +22,6 @@ import { AppSettingsProvider } from './appSettingsContext';
 import { buildRouteTable, type PageViews } from './pageBuilders';
 import { SharedAppStateCubit } from './sharedAppState';
 import { isRightToLeft, supportedLocales } from './supportedLocales';
-
-/**
- * Calls `onDisposed` once the view has unmounted for good. A development build unmounts and mounts again at
- * once: the mount that follows within the same task cancels the call.
- */
-function useDisposal(onDisposed: (() => void) | undefined): void {
-  const mounts = useRef(0);
-  useEffect(() => {
-    mounts.current += 1;
-    return () => {
-      mounts.current -= 1;
-      queueMicrotask(() => {
-        if (mounts.current === 0) onDisposed?.();
-      });
-    };
-  }, [onDisposed]);
-}
 
 const RightToLeftStyles = lazyWithRetry<{ children: ReactNode }>(() => import('../theme/RightToLeftStyles'));
 
@@ -108,7 +92,7 @@ export function AppRoot({
     shown.current = true;
     onShown?.();
   }, [onShown]);
-  useDisposal(onDisposed);
+  useOnLeave(() => onDisposed?.());
 
   const app = (
     <AppSettingsProvider settings={settings}>
