@@ -31,7 +31,10 @@ const themeChange = { body: { transition: 'background-color 200ms, color 200ms' 
 export interface AppRootProps {
   settings: AppSettings;
   pages: PageViews;
-  /** The platform facilities, the analytics facade and the page frames' slots, made once at start-up. */
+  /**
+   * What start-up made once: the platform facilities, the analytics facade, the page frames' slots and the
+   * picture queue.
+   */
   services: AppServices;
   /** The platform's preferred locales, most preferred first. */
   preferredLocales: readonly string[];
