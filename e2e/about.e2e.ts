@@ -1,17 +1,7 @@
 import { readFileSync } from 'node:fs';
-import { expect, type Page, test } from '@playwright/test';
-import { DOUBLE_TAP_WINDOW_MS, openMainDashboard } from './support/mainDashboard';
+import { expect, test } from '@playwright/test';
+import { openAbout } from './support/mainDashboard';
 import { expectSharesStorePage, testHooks } from './support/testHooks';
-
-async function openAbout(page: Page) {
-  const dashboard = await openMainDashboard(page);
-  await dashboard.locator('[data-dashboard-header]').getByRole('button', { name: 'About' }).click();
-  const about = page.getByRole('region', { name: 'About page' });
-  await expect(about).toBeVisible();
-  // "Share" stands where "About" stood: a tap there right away would be the second tap of a double tap.
-  await page.waitForTimeout(DOUBLE_TAP_WINDOW_MS);
-  return about;
-}
 
 test('shows the version line, title, publisher and links', async ({ page }) => {
   const about = await openAbout(page);

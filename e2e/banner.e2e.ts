@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { scriptAds } from './support/ads';
 import { grid, heroLanded, openGallery, ROMANCE, romanceTitle } from './support/gallery';
+import { SCREENS } from './support/screens';
 
 const galleryPage = (page: Page) => page.getByRole('region', { name: 'Gallery page' });
 const bannerOf = (page: Page) => galleryPage(page).getByRole('complementary', { name: 'Banner ad' });
@@ -35,14 +36,9 @@ const bannerLoads = (page: Page) =>
         .banner.loads,
   );
 
-const sizes = [
-  { name: 'desktop', use: { viewport: { width: 1280, height: 800 } } },
-  { name: 'phone', use: { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true } },
-];
-
-for (const size of sizes) {
-  test.describe(`at ${size.name} size`, () => {
-    test.use(size.use);
+for (const screen of SCREENS) {
+  test.describe(`at ${screen.name} size`, () => {
+    test.use(screen.use);
 
     test('a gallery shows the test banner at the bottom inside its strip; the about page has no strip', async ({
       page,
@@ -54,7 +50,7 @@ for (const size of sizes) {
       const strip = await galleryPage(page).locator('[data-banner-area]').boundingBox();
       expect((gridBox?.y ?? 0) + (gridBox?.height ?? 0)).toBeLessThanOrEqual((strip?.y ?? 0) + 0.5);
 
-      await galleryPage(page).getByRole('button', { name: 'About' }).click();
+      await screen.press(galleryPage(page).getByRole('button', { name: 'About' }));
       const about = page.getByRole('region', { name: 'About page' });
       await expect(about).toBeVisible();
       await expect(about.locator('[data-banner-area]')).toHaveCount(0);
@@ -67,7 +63,7 @@ for (const size of sizes) {
       await expect(bannerOf(page)).toBeVisible();
       const loadsBefore = await bannerLoads(page);
       const tile = grid(page).getByRole('button', { name: romanceTitle(0), exact: true });
-      await tile.click();
+      await screen.press(tile);
       await expect(page.getByTestId('viewer-title')).toHaveText(romanceTitle(0));
       await heroLanded(page);
       await expect(bannerOf(page)).toBeHidden();

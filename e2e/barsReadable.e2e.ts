@@ -1,8 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { textContrast } from './support/contrast';
-import { grid, heroLanded, openGallery, ROMANCE, romanceTitle } from './support/gallery';
+import { grid, heroLanded, openGallery, pullGrid, ROMANCE, romanceTitle } from './support/gallery';
+import { DESKTOP, SCREENS } from './support/screens';
 import { scriptWallpaperSetter, setHookMode } from './support/testHooks';
-import { PHONE } from './support/touch';
 
 const LEAST = 4.5;
 const shownPage = (page: Page) => page.locator('[data-route] >> visible=true');
@@ -36,12 +36,7 @@ test('"Network connection restored" and its REFRESH stand out from their bar', a
   await openGallery(page, ROMANCE);
   await context.setOffline(true);
   await setHookMode(page, 'galleryContent', 'networkFailure');
-  const box = await grid(page).boundingBox();
-  if (!box) throw new Error('no grid');
-  await page.mouse.move(box.x + 100, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(box.x + 100, box.y + 300, { steps: 10 });
-  await page.mouse.up();
+  await pullGrid(page, DESKTOP);
   await setHookMode(page, 'galleryContent', 'real');
   await context.setOffline(false);
   const message = page.getByText('Network connection restored');
@@ -70,12 +65,9 @@ test('the viewer goes back with the same glyph as every other page', async ({ pa
   expect(await glyph(page.getByTestId('picture-viewer'))).toBe(pageGlyph);
 });
 
-for (const [size, options] of [
-  ['desktop', {}],
-  ['phone', PHONE],
-] as const) {
-  test.describe(`at ${size} size`, () => {
-    test.use(options);
+for (const screen of SCREENS) {
+  test.describe(`at ${screen.name} size`, () => {
+    test.use(screen.use);
 
     for (const [outcome, result, text] of [
       ['success', 1, 'Wallpaper set'],

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { eventWithMessage, interceptReports } from './support/errorEnvelope';
-import { openMainDashboard } from './support/mainDashboard';
+import { openAbout } from './support/mainDashboard';
 
 test('an error reported by the running app reaches the service with its release, user, extras and activity', async ({
   page,
@@ -34,9 +34,6 @@ test('errors and rejections that nothing catches reach the service with the rele
   page,
 }) => {
   const events = await interceptReports(page);
-  await page.addInitScript(() => {
-    Math.random = () => 0;
-  });
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Dashboard button' })).toBeAttached();
   await page.evaluate(() => {
@@ -72,9 +69,8 @@ test("the breadcrumbs of a report carry no query strings: the policy page's toke
   await page.addInitScript(() => {
     Math.random = () => 0;
   });
-  const dashboard = await openMainDashboard(page);
-  await dashboard.locator('[data-dashboard-header]').getByRole('button', { name: 'About' }).click();
-  await page.getByRole('button', { name: 'Terms & Conditions' }).click();
+  const about = await openAbout(page);
+  await about.getByRole('button', { name: 'Terms & Conditions' }).click();
   await expect(
     page.frameLocator('iframe[title="Web page"]').getByRole('heading', { name: 'Terms and conditions' }),
   ).toBeVisible();

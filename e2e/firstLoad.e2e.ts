@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { PROD_PORT } from '../playwright.config';
+import { enterMainDashboard } from './support/mainDashboard';
 
 const APP = `http://127.0.0.1:${PROD_PORT}/`;
 
@@ -87,12 +88,8 @@ test('once the start page stands, the code of the screens one tap away comes, an
   await expect.poll(() => named.filter((href) => requests.includes(href)).length).toBe(named.length);
 
   const before = requests.length;
-  await page.getByRole('button', { name: 'Dashboard button' }).click();
-  const tile = page.locator('[data-route] >> visible=true').getByRole('button', { name: 'FRAMES ROMANCE' });
-  await tile.waitFor();
-  // A second tap within a double tap's time is taken for the first one's double.
-  await page.waitForTimeout(300);
-  await tile.click();
+  await enterMainDashboard(page);
+  await page.locator('[data-route] >> visible=true').getByRole('button', { name: 'FRAMES ROMANCE' }).click();
   await expect(page.locator('[data-testid="gallery-grid"] img').first()).toBeVisible();
   // The test ads that load meanwhile bring their own views; the screens' code is all in already.
   const code = requests

@@ -1,6 +1,14 @@
 import { expect, type Page, type Route, test } from '@playwright/test';
-import { grid, heroLanded, openGallery, ROMANCE, romanceTitle } from './support/gallery';
-import { PHONE, touchDrag } from './support/touch';
+import {
+  grid,
+  heroLanded,
+  openGallery,
+  pullGrid,
+  ROMANCE,
+  romanceTitle,
+  swipePager,
+} from './support/gallery';
+import { DESKTOP, SCREENS } from './support/screens';
 
 /** The gallery's full-size pictures (the viewer's), not the tiles' renditions. */
 const isViewerPicture = (url: URL) =>
@@ -25,38 +33,6 @@ const shownPicture = (page: Page, index: number) =>
     )
     .toBe(true);
 
-/** A swipe across the pager: right to left to the next picture, or left to right back. */
-async function swipe(page: Page, touch: boolean, toward: 'next' | 'previous' = 'next') {
-  const box = await page.getByTestId('picture-pager').boundingBox();
-  if (!box) throw new Error('no pager');
-  const y = box.y + box.height / 2;
-  const [from, to] = toward === 'next' ? [0.8, 0.15] : [0.15, 0.8];
-  const start = { x: box.x + box.width * from, y };
-  const end = { x: box.x + box.width * to, y };
-  if (touch) {
-    await touchDrag(page, start, end);
-    return;
-  }
-  await page.mouse.move(start.x, start.y);
-  await page.mouse.down();
-  await page.mouse.move(end.x, end.y, { steps: 8 });
-  await page.mouse.up();
-}
-
-async function pull(page: Page, touch: boolean) {
-  const box = await grid(page).boundingBox();
-  if (!box) throw new Error('no grid');
-  const x = box.x + box.width / 2;
-  if (touch) {
-    await touchDrag(page, { x, y: box.y + 20 }, { x, y: box.y + 270 }, 10);
-    return;
-  }
-  await page.mouse.move(x, box.y + 20);
-  await page.mouse.down();
-  await page.mouse.move(x, box.y + 270, { steps: 10 });
-  await page.mouse.up();
-}
-
 async function openViewer(page: Page, index: number) {
   await openGallery(page, ROMANCE);
   await grid(page)
@@ -66,13 +42,9 @@ async function openViewer(page: Page, index: number) {
   await heroLanded(page);
 }
 
-for (const [size, options] of [
-  ['desktop', {}],
-  ['phone', PHONE],
-] as const) {
-  test.describe(`at ${size} size`, () => {
-    test.use(options);
-    const touch = size === 'phone';
+for (const screen of SCREENS) {
+  test.describe(`at ${screen.name} size`, () => {
+    test.use(screen.use);
 
     test('a viewer picture that is missing shows the failure glyph, and loads when its page is shown again', async ({
       page,
@@ -83,12 +55,12 @@ for (const [size, options] of [
       await expect(slide(page, 0).getByRole('progressbar')).toHaveCount(0);
 
       await page.unroute(isViewerPicture);
-      await swipe(page, touch);
+      await swipePager(page, screen);
       await expect(page.getByTestId('viewer-title')).toHaveText(romanceTitle(1));
       await shownPicture(page, 1);
       await expect(failedGlyph(page, 1)).toHaveCount(0);
       // Back on the first page, its picture loads too.
-      await swipe(page, touch, 'previous');
+      await swipePager(page, screen, 'previous');
       await expect(page.getByTestId('viewer-title')).toHaveText(romanceTitle(0));
       await shownPicture(page, 0);
     });
@@ -105,7 +77,7 @@ for (const [size, options] of [
       const firstTile = grid(page).getByRole('listitem').first();
       await expect(firstTile.getByRole('img', { name: `${romanceTitle(0)} failed to load` })).toBeVisible();
       await page.unroute(isTilePicture);
-      await pull(page, touch);
+      await pullGrid(page, screen);
       await expect(firstTile.locator('[data-picture-state]')).toHaveAttribute('data-picture-state', 'loaded');
       await expect(firstTile.getByRole('img', { name: romanceTitle(0), exact: true })).toBeVisible();
     });
@@ -120,7 +92,7 @@ test('offline, pictures fail; when the connection returns, the failed tiles and 
   await shownPicture(page, 1);
   await context.setOffline(true);
   // The next page's neighbour is asked for now, offline.
-  await swipe(page, false);
+  await swipePager(page, DESKTOP);
   await expect(page.getByTestId('viewer-title')).toHaveText(romanceTitle(1));
   await expect(failedGlyph(page, 2)).toBeAttached();
   await context.setOffline(false);

@@ -1,12 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
-import { grid, heroLanded, openGallery, ROMANCE, romanceTitle } from './support/gallery';
+import { grid, heroLanded, openGallery, ROMANCE, romanceTitle, swipePager } from './support/gallery';
+import { DESKTOP, SCREENS, type TestScreen } from './support/screens';
 import { holdHook, type SharedFile, setHookMode, testHooks } from './support/testHooks';
 
-async function openPicture(page: Page, index: number) {
+async function openPicture(page: Page, index: number, screen: TestScreen = DESKTOP) {
   await openGallery(page, ROMANCE);
   const tile = grid(page).getByRole('button', { name: romanceTitle(index), exact: true });
   await tile.scrollIntoViewIfNeeded();
-  await tile.click();
+  await screen.press(tile);
   await expect(page.getByTestId('viewer-title')).toHaveText(romanceTitle(index));
   await heroLanded(page);
 }
@@ -15,23 +16,13 @@ const currentPicture = (page: Page) => page.locator('[data-page][data-current] i
 /** The current page, which takes the taps (the zoom layer lies over the picture itself). */
 const currentPage = (page: Page) => page.locator('[data-page][data-current]');
 
-async function swipeLeft(page: Page) {
-  const box = await page.getByTestId('picture-pager').boundingBox();
-  if (!box) throw new Error('no pager');
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + box.width * (0.8 - step * 0.08), y);
-  await page.mouse.up();
-}
-
 test('opens on the tapped picture; a swipe shows the next one and the title follows', async ({ page }) => {
   await openPicture(page, 3);
   await expect(currentPicture(page)).toHaveAttribute('alt', romanceTitle(3));
   await expect(currentPicture(page)).toHaveJSProperty('complete', true);
   // Only the current picture and its neighbours are decoded.
   await expect(page.locator('[data-page] img')).toHaveCount(3);
-  await swipeLeft(page);
+  await swipePager(page, DESKTOP);
   await expect(page.getByTestId('viewer-title')).toHaveText(romanceTitle(4));
   await expect(currentPicture(page)).toHaveAttribute('alt', romanceTitle(4));
 });
@@ -43,35 +34,43 @@ test('each page is 1.1 times the view wide', async ({ page }) => {
   expect(slide?.width).toBeCloseTo((pager?.width ?? 0) * 1.1, 0);
 });
 
-test('a double click makes the picture cover the view, a second one fits it again', async ({ page }) => {
-  await openPicture(page, 0);
-  await swipeLeft(page);
-  await expect(page.getByTestId('viewer-title')).toHaveText(romanceTitle(1));
-  await expect(currentPicture(page)).toHaveJSProperty('complete', true);
-  await expect(currentPicture(page)).toHaveAttribute('data-scale-state', 'initial');
-  await currentPage(page).dblclick();
-  await expect(currentPicture(page)).toHaveAttribute('data-scale-state', 'covering');
-  // Zoomed in, the picture stays on its page and a drag does not swipe.
-  await expect(currentPicture(page)).toHaveAttribute('alt', romanceTitle(1));
-  await swipeLeft(page);
-  await expect(page.getByTestId('viewer-title')).toHaveText(romanceTitle(1));
-  await currentPage(page).dblclick();
-  await expect(currentPicture(page)).toHaveAttribute('data-scale-state', 'initial');
-  // Double taps do not toggle the controls.
-  await expect(page.getByTestId('viewer-title')).toBeVisible();
-});
+for (const screen of SCREENS) {
+  test.describe(`at ${screen.name} size`, () => {
+    test.use(screen.use);
 
-test('the zoom button covers the view and hides the controls; a tap brings them back', async ({ page }) => {
-  await openPicture(page, 0);
-  await expect(page.getByTestId('picture-actions').getByRole('button')).toHaveCount(3);
-  await page.getByRole('button', { name: 'zoom' }).click();
-  await expect(page.getByTestId('viewer-title')).toHaveCount(0);
-  await expect(page.getByTestId('picture-actions')).toHaveCount(0);
-  await expect(currentPicture(page)).toHaveAttribute('data-scale-state', 'covering');
-  await currentPage(page).click();
-  await expect(page.getByTestId('viewer-title')).toBeVisible();
-  await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
-});
+    test('a double tap makes the picture cover the view, a second one fits it again', async ({ page }) => {
+      await openPicture(page, 0, screen);
+      await swipePager(page, screen);
+      await expect(page.getByTestId('viewer-title')).toHaveText(romanceTitle(1));
+      await expect(currentPicture(page)).toHaveJSProperty('complete', true);
+      await expect(currentPicture(page)).toHaveAttribute('data-scale-state', 'initial');
+      await screen.doublePress(currentPage(page));
+      await expect(currentPicture(page)).toHaveAttribute('data-scale-state', 'covering');
+      // Zoomed in, the picture stays on its page and a drag does not swipe.
+      await expect(currentPicture(page)).toHaveAttribute('alt', romanceTitle(1));
+      await swipePager(page, screen);
+      await expect(page.getByTestId('viewer-title')).toHaveText(romanceTitle(1));
+      await screen.doublePress(currentPage(page));
+      await expect(currentPicture(page)).toHaveAttribute('data-scale-state', 'initial');
+      // Double taps do not toggle the controls.
+      await expect(page.getByTestId('viewer-title')).toBeVisible();
+    });
+
+    test('the zoom button covers the view and hides the controls; a tap brings them back', async ({
+      page,
+    }) => {
+      await openPicture(page, 0, screen);
+      await expect(page.getByTestId('picture-actions').getByRole('button')).toHaveCount(3);
+      await screen.press(page.getByRole('button', { name: 'zoom' }));
+      await expect(page.getByTestId('viewer-title')).toHaveCount(0);
+      await expect(page.getByTestId('picture-actions')).toHaveCount(0);
+      await expect(currentPicture(page)).toHaveAttribute('data-scale-state', 'covering');
+      await screen.press(currentPage(page));
+      await expect(page.getByTestId('viewer-title')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+    });
+  });
+}
 
 const shareSheet = async (page: Page) => (await testHooks(page)).shareSheet;
 
@@ -199,7 +198,7 @@ test('the picture flies from its tile into the viewer and back home; the grid ke
   await tile.click();
   await expect(page.getByTestId('viewer-title')).toHaveText(romanceTitle(16));
   await heroLanded(page);
-  await swipeLeft(page);
+  await swipePager(page, DESKTOP);
   await expect(page.getByTestId('viewer-title')).toHaveText(romanceTitle(17));
   await page.goBack();
   await expect(page.getByTestId('picture-viewer')).toHaveCount(0);

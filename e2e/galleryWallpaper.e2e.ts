@@ -90,8 +90,9 @@ test('dismissing the location dialog leaves the viewer with no message', async (
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toHaveCount(0);
   await expect(page.getByTestId('picture-viewer')).toBeVisible();
-  await expect(page.getByText('Wallpaper set')).toHaveCount(0);
-  await expect(page.getByRole('alert')).toHaveCount(0);
+  // Counted once, not waited for: a message bar that came would be gone again before a retrying count gave up.
+  expect(await page.getByRole('status').count()).toBe(0);
+  expect(await page.getByRole('alert').count()).toBe(0);
   expect(await calls(page)).toEqual([]);
 });
 

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { type FixtureServer, startFixtureServer } from './fixtures/web/fixtureServer';
 import {
   FILLING_ADS,
@@ -7,9 +7,10 @@ import {
   routeEventService,
   scriptAds,
 } from './support/ads';
-import { bannerConfiguration, gamificationShown, SIZES, showGamification } from './support/engagement';
+import { bannerConfiguration, gamificationShown, showGamification } from './support/engagement';
 import { galleryTile, openGallery, ROMANCE } from './support/gallery';
 import { openMainDashboard } from './support/mainDashboard';
+import { SCREENS } from './support/screens';
 
 let fixtures: FixtureServer;
 
@@ -31,11 +32,10 @@ const excludedRoutes = (p: Page) =>
         .interstitials.excludedRoutes,
   );
 
-for (const size of SIZES) {
-  test.describe(`at ${size.name} size`, () => {
-    test.use(size.use);
-
-    const press = (target: Locator) => (size.name === 'phone' ? target.tap() : target.click());
+for (const screen of SCREENS) {
+  test.describe(`at ${screen.name} size`, () => {
+    test.use(screen.use);
+    const { press } = screen;
 
     test('the banner shows over the gallery it names; its button hides it and opens the web page', async ({
       page: p,

@@ -1,7 +1,7 @@
 import { createHmac } from 'node:crypto';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import {
   EVENT_APP_KEY,
   EVENT_TOKEN,
@@ -13,6 +13,7 @@ import {
 } from './support/ads';
 import { galleryTile, ROMANCE } from './support/gallery';
 import { openMainDashboard } from './support/mainDashboard';
+import { SCREENS } from './support/screens';
 
 const galleryPage = (page: Page) => page.locator(`[data-route="${ROMANCE.route}"]`);
 
@@ -35,11 +36,10 @@ async function dashboardWithLoadedAd(page: Page, show: 'show' | 'fail' | 'silent
   await interstitialLoaded(page);
 }
 
-for (const device of ['desktop', 'phone'] as const) {
-  test.describe(`on a ${device}`, () => {
-    if (device === 'phone')
-      test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
-    const press = (target: Locator) => (device === 'phone' ? target.tap() : target.click());
+for (const screen of SCREENS) {
+  test.describe(`on a ${screen.name}`, () => {
+    test.use(screen.use);
+    const { press } = screen;
 
     test('after enough navigations a gallery tap shows the test ad, and the gallery opens once, after "Close ad"', async ({
       page,

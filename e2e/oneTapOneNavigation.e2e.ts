@@ -1,7 +1,8 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { galleryTile, grid, heroLanded, ROMANCE, romanceTitle } from './support/gallery';
-import { openMainDashboard } from './support/mainDashboard';
-import { fastTaps, PHONE } from './support/touch';
+import { DOUBLE_TAP_WINDOW_MS, openMainDashboard } from './support/mainDashboard';
+import { PHONE } from './support/screens';
+import { fastTaps } from './support/touch';
 
 const MAIN_DASHBOARD = 'Dashboard page';
 /** The page on top: the one route box that is shown. */
@@ -47,7 +48,7 @@ test('a double click on a tile opens one viewer; back returns to the gallery', a
   await openMainDashboard(page);
   await galleryTile(page, ROMANCE.title).click();
   await expect(grid(page).getByRole('listitem')).toHaveCount(ROMANCE.count);
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(DOUBLE_TAP_WINDOW_MS);
   await grid(page)
     .getByRole('button', { name: romanceTitle(2), exact: true })
     .dblclick();

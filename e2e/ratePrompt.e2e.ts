@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
-import { advanceClock, DAY_MS, SIZES } from './support/engagement';
+import { advanceClock, DAY_MS } from './support/engagement';
+import { SCREENS } from './support/screens';
 import { STORE_PAGE_URL, testHooks } from './support/testHooks';
 
 const rateDialog = (page: Page) => page.getByRole('dialog', { name: 'Rate app' });
@@ -51,14 +52,14 @@ test('a day after the first launch the dashboard asks once; "MAYBE LATER" closes
   await expect(dialog).toHaveCount(0);
 });
 
-for (const size of SIZES) {
-  test.describe(`at ${size.name} size`, () => {
-    test.use(size.use);
+for (const screen of SCREENS) {
+  test.describe(`at ${screen.name} size`, () => {
+    test.use(screen.use);
 
     test('"RATE" opens the store page and the prompt never comes back', async ({ page }) => {
       await launchADayLater(page);
       const rate = rateDialog(page).getByRole('button', { name: 'RATE' });
-      await (size.name === 'phone' ? rate.tap() : rate.click());
+      await screen.press(rate);
       await expect(rateDialog(page)).toHaveCount(0);
       await expect.poll(async () => (await testHooks(page)).urlLauncher.opened).toEqual([STORE_PAGE_URL]);
 

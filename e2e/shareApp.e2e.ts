@@ -1,8 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { textContrast } from './support/contrast';
-import { DOUBLE_TAP_WINDOW_MS, openMainDashboard } from './support/mainDashboard';
+import { openAbout, openMainDashboard } from './support/mainDashboard';
+import { SCREENS } from './support/screens';
 import { STORE_PAGE_URL, setHookMode } from './support/testHooks';
-import { PHONE } from './support/touch';
 
 /** Counts the errors the app reports from now on. */
 async function countReports(page: Page): Promise<() => Promise<number>> {
@@ -23,20 +23,12 @@ async function countReports(page: Page): Promise<() => Promise<number>> {
 }
 
 async function aboutShare(page: Page) {
-  const dashboard = await openMainDashboard(page);
-  await dashboard.locator('[data-dashboard-header]').getByRole('button', { name: 'About' }).click();
-  const about = page.getByRole('region', { name: 'About page' });
-  await expect(about).toBeVisible();
-  await page.waitForTimeout(DOUBLE_TAP_WINDOW_MS);
-  return about.getByRole('button', { name: 'Share' });
+  return (await openAbout(page)).getByRole('button', { name: 'Share' });
 }
 
-for (const [size, options] of [
-  ['desktop', {}],
-  ['phone', PHONE],
-] as const) {
-  test.describe(`at ${size} size`, () => {
-    test.use(options);
+for (const screen of SCREENS) {
+  test.describe(`at ${screen.name} size`, () => {
+    test.use(screen.use);
 
     test('without a share sheet for texts, "Share" copies the store page and says so', async ({
       page,
@@ -46,7 +38,7 @@ for (const [size, options] of [
       const share = await aboutShare(page);
       await setHookMode(page, 'shareSheet', 'real');
       const reports = await countReports(page);
-      await share.click();
+      await screen.press(share);
       const message = page.getByRole('status').getByText('Link copied to the clipboard');
       await expect(message).toBeVisible();
       expect(await textContrast(message)).toBeGreaterThanOrEqual(4.5);
@@ -70,8 +62,13 @@ test('the dashboard header\'s "Share" copies too where there is no share sheet',
 
 test('a share the user closes is no error: nothing is shown, nothing reported', async ({ page }) => {
   await page.addInitScript(() => {
+    const w = window as unknown as { __sharesClosed: number };
+    w.__sharesClosed = 0;
     Object.defineProperty(navigator, 'share', {
-      value: () => Promise.reject(new DOMException('Share canceled', 'AbortError')),
+      value: () => {
+        w.__sharesClosed += 1;
+        return Promise.reject(new DOMException('Share canceled', 'AbortError'));
+      },
     });
     Object.defineProperty(navigator, 'canShare', { value: () => true });
   });
@@ -79,9 +76,14 @@ test('a share the user closes is no error: nothing is shown, nothing reported', 
   await setHookMode(page, 'shareSheet', 'real');
   const reports = await countReports(page);
   await share.click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __sharesClosed: number }).__sharesClosed))
+    .toBe(1);
+  // Nothing may follow: a message would come with its bar's own code, within this time. Counted once, not
+  // waited for: a bar that came would be gone again before a retrying count gave up.
   await page.waitForTimeout(500);
-  await expect(page.getByRole('status')).toHaveCount(0);
-  await expect(page.getByRole('alert')).toHaveCount(0);
+  expect(await page.getByRole('status').count()).toBe(0);
+  expect(await page.getByRole('alert').count()).toBe(0);
   expect(await reports()).toBe(0);
 });
 

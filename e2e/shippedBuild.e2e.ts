@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { PROD_PORT } from '../playwright.config';
+import { enterMainDashboard } from './support/mainDashboard';
 
 const SHIPPED = `http://127.0.0.1:${PROD_PORT}/`;
 
@@ -23,10 +24,7 @@ test('the shipped app runs under its Content-Security-Policy without a single re
   expect(policy).toContain("object-src 'none'");
   expect(policy).not.toContain('http:');
 
-  await page.getByRole('button', { name: 'Dashboard button' }).click();
-  const dashboard = page.getByRole('region', { name: 'Dashboard page' });
-  await expect(dashboard.getByRole('heading', { name: 'CATEGORY' })).toBeVisible();
-  await page.waitForTimeout(300);
+  await enterMainDashboard(page);
   await page.locator('[data-route] >> visible=true').getByRole('button', { name: 'FRAMES ROMANCE' }).click();
   const grid = page.locator('[data-route] >> visible=true').getByTestId('gallery-grid');
   await expect(grid.getByRole('listitem').first().locator('[data-picture-state]')).toHaveAttribute(

@@ -57,7 +57,7 @@ export function createDistServer(rootDir) {
     try {
       const st = statSync(path);
       if (st.isDirectory()) return fileFor(join(clean, 'index.html'));
-      return { path, size: st.size, mtime: st.mtimeMs };
+      return { path, mtime: st.mtimeMs };
     } catch {
       return null;
     }

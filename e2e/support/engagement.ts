@@ -42,9 +42,3 @@ export const bannerConfiguration = (activityPaths: string[], url: string) => ({
   url,
   buttonText: 'Join now',
 });
-
-/** The sizes the overlay is tried at: a desktop window, and a phone held upright with touch. */
-export const SIZES = [
-  { name: 'desktop', use: { viewport: { width: 1280, height: 800 } } },
-  { name: 'phone', use: { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true } },
-] as const;

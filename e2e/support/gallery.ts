@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { openMainDashboard } from './mainDashboard';
+import type { TestScreen } from './screens';
 
 /** The largest themed gallery (128 pictures, two columns). */
 export const ROMANCE = {
@@ -32,3 +33,20 @@ export const romanceTitle = (index: number) => `1 (${ROMANCE.count - index})`;
  */
 export const heroLanded = (page: Page) =>
   page.waitForFunction(() => !document.documentElement.matches(':active-view-transition'));
+
+/** A swipe across the viewer's pager: right to left to the next picture, or left to right back. */
+export async function swipePager(page: Page, screen: TestScreen, toward: 'next' | 'previous' = 'next') {
+  const box = await page.getByTestId('picture-pager').boundingBox();
+  if (!box) throw new Error('no pager');
+  const y = box.y + box.height / 2;
+  const [from, to] = toward === 'next' ? [0.8, 0.15] : [0.15, 0.8];
+  await screen.drag(page, { x: box.x + box.width * from, y }, { x: box.x + box.width * to, y });
+}
+
+/** Pulls the grid of the gallery on top down from its top edge, far enough to refresh it. */
+export async function pullGrid(page: Page, screen: TestScreen) {
+  const box = await grid(page).boundingBox();
+  if (!box) throw new Error('no grid');
+  const x = box.x + box.width / 2;
+  await screen.drag(page, { x, y: box.y + 20 }, { x, y: box.y + 270 }, 10);
+}

@@ -1,13 +1,6 @@
-import type { BrowserContextOptions, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-/** A phone held upright: its screen size, with touch. */
-export const PHONE: BrowserContextOptions = {
-  viewport: { width: 390, height: 844 },
-  hasTouch: true,
-  isMobile: true,
-};
-
-interface Point {
+export interface Point {
   x: number;
   y: number;
 }
@@ -33,15 +26,6 @@ export async function touchDrag(page: Page, from: Point, to: Point, steps = 8): 
   }
   await touch('touchEnd');
   await cdp.detach();
-}
-
-/** A right-to-left swipe across the middle of the locator's box. */
-export async function swipeLeftByTouch(
-  page: Page,
-  box: { x: number; y: number; width: number; height: number },
-) {
-  const y = box.y + box.height / 2;
-  await touchDrag(page, { x: box.x + box.width * 0.8, y }, { x: box.x + box.width * 0.15, y });
 }
 
 /**

@@ -1,9 +1,8 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin, ResolvedConfig, Rollup } from 'vite';
-
-/** The meta element that names the chunks to fetch once the first page stands (hrefs, blank-separated). */
-export const IDLE_CHUNKS_META = 'lumora-idle-chunks';
+// The meta element that names the chunks to fetch once the first page stands (hrefs, blank-separated).
+import { IDLE_CHUNKS_META } from '../../src/bootstrap/prefetchWhenIdle.ts';
 
 export interface IndexPreloadOptions {
   /** Source files (from the project root) that start-up imports lazily, whose chunks come with the page. */

@@ -7,8 +7,8 @@ export const browserIdle: WhenIdle = (callback) => {
   else setTimeout(callback, 200);
 };
 
-/** The meta element in which the build names the chunks of the screens one tap away. */
-const IDLE_CHUNKS = 'meta[name="lumora-idle-chunks"]';
+/** The name of the meta element in which the build names the chunks of the screens one tap away. */
+export const IDLE_CHUNKS_META = 'lumora-idle-chunks';
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
@@ -34,7 +34,8 @@ export async function firstPictureDrawn(doc: Document): Promise<void> {
  * the screen that needs it.
  */
 export function prefetchIdleChunks(doc: Document, whenIdle: WhenIdle): void {
-  const hrefs = doc.querySelector<HTMLMetaElement>(IDLE_CHUNKS)?.content.split(/\s+/).filter(Boolean) ?? [];
+  const meta = doc.querySelector<HTMLMetaElement>(`meta[name="${IDLE_CHUNKS_META}"]`);
+  const hrefs = meta?.content.split(/\s+/).filter(Boolean) ?? [];
   if (hrefs.length === 0) return;
   whenIdle(() => {
     for (const href of hrefs) {

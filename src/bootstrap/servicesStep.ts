@@ -1,4 +1,3 @@
-import { developerLog } from '../base/diagnostics';
 import { registerTestHook } from '../base/testHooks';
 import type { AppSettings } from '../config/appSettings';
 import type { AnalyticsFacade } from '../core/hub';
@@ -37,11 +36,10 @@ export async function runServicesStep(
     facade: context.facade,
     errorReporter: platform.errorReporter,
     beforeConsentForm: () => platform.splashScreen.hideNative(),
-    now: () => Date.now(),
+    now: () => platform.clock.now(),
     elapsed: () => performance.now(),
     random: context.random,
     platformCallLimitMs: context.platformCallLimitMs,
-    developerLog,
   });
   if (__TEST_HOOKS__) {
     registerTestHook('interstitials', services.scheduler);

@@ -71,7 +71,10 @@ export function deviceServices(name: PlatformName): PlatformServices {
     orientation: new CapacitorScreenOrientation(ScreenOrientation),
     platformInfo: new CapacitorPlatformInfo(name, new CapacitorDeviceFacts(Device, App)),
     preferences: new PreferencesLoader(() => capacitorStorage(Preferences)),
-    push: new OneSignalPushClient((what, error) => logDiagnostic(`Push ${what} failed: ${errorText(error)}`)),
+    push: new OneSignalPushClient(
+      (what, error) => logDiagnostic(`Push ${what} failed: ${errorText(error)}`),
+      async () => (await import('onesignal-cordova-plugin')).default,
+    ),
     shareSheet: createCapacitorShareSheet(Share),
     splashScreen: new CapacitorLaunchScreen(SplashScreen, new WebLaunchScreen(page)),
     urlLauncher: new CapacitorUrlLauncher(AppLauncher),

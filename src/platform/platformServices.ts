@@ -34,8 +34,8 @@ import type { WebViewHost } from './webViewHost/definitions';
  * state holders and services through their constructors. Tests build the same record of doubles with
  * `testPlatformServices`.
  *
- * A facility that joins later (store review, worker timers) gets a
- * field here, its device and browser choice in `createPlatformServices`, and its double in
+ * A new facility gets a field here, its device and browser implementations in `deviceServices` and
+ * `browserServices` (or once in `webViewServices` where the web view serves both), and its double in
  * `testPlatformServices`.
  */
 export interface PlatformServices {

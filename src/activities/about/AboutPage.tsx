@@ -2,14 +2,12 @@ import Box from '@mui/material/Box';
 import { useMemo } from 'react';
 import { AboutActivityDefinition, type ActivityDefinition } from '../../config/activities/definitions';
 import { usePlatform } from '../../core/app/appServices';
-import { useAppSettings } from '../../core/app/appSettingsContext';
 import { launchFromTap } from '../../core/externalLaunch';
 import { ActivityPageLayout } from '../../core/layout/ActivityPageLayout';
 import { pageRoute, useNavigator } from '../../core/navigation';
-import { useShowMessage } from '../../core/views';
 import { AboutPageBody } from './AboutPageBody';
 import { PrivacyPolicyPage } from './PrivacyPolicyPage';
-import { shareAppAction } from './ShareAppAction';
+import { useShareAppAction } from './ShareAppAction';
 
 export interface AboutPageProps {
   /** The about record (the route table hands every page its activity's definition). */
@@ -31,11 +29,9 @@ function asAbout(definition: ActivityDefinition): AboutActivityDefinition {
 export function AboutPage({ definition }: AboutPageProps) {
   const about = asAbout(definition);
   const navigator = useNavigator();
-  const settings = useAppSettings();
-  const platform = usePlatform();
-  const { urlLauncher, errorReporter } = platform;
-  const show = useShowMessage();
-  const actions = useMemo(() => [shareAppAction(settings, platform, show)], [settings, platform, show]);
+  const { urlLauncher, errorReporter } = usePlatform();
+  const share = useShareAppAction();
+  const actions = useMemo(() => [share], [share]);
   const body = (
     <Box
       data-about-ground=""

@@ -1,8 +1,11 @@
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
+import { useMemo } from 'react';
 import { logDiagnostic } from '../../base/diagnostics';
 import type { AppSettings } from '../../config/appSettings';
 import { materialIcon } from '../../config/model/iconGlyph';
+import { usePlatform } from '../../core/app/appServices';
+import { useAppSettings } from '../../core/app/appSettingsContext';
 import type { AppBarAction } from '../../core/appBar/appBarAction';
 import { AppIcon } from '../../core/icons/AppIcon';
 import { type ShowMessage, useShowMessage } from '../../core/views';
@@ -13,7 +16,7 @@ import { shareApp } from './shareApp';
 const SHARE_GLYPH = materialIcon(0xe593);
 
 /** What sharing the app uses of the platform. */
-export type ShareAppPlatform = Pick<PlatformServices, 'shareSheet' | 'platformInfo' | 'errorReporter'>;
+type ShareAppPlatform = Pick<PlatformServices, 'shareSheet' | 'platformInfo' | 'errorReporter'>;
 
 /** What the share action tells when the link went onto the clipboard, or nowhere. */
 export const LINK_COPIED = 'Link copied to the clipboard';
@@ -43,11 +46,12 @@ export async function shareAppFrom(
 function ShareAppButton({
   settings,
   platform,
+  show,
 }: {
   readonly settings: AppSettings;
   readonly platform: ShareAppPlatform;
+  readonly show: ShowMessage;
 }) {
-  const show = useShowMessage();
   return (
     <Tooltip title="Share">
       <IconButton
@@ -66,18 +70,22 @@ function ShareAppButton({
  * The "Share" action: offers the app's store page, from the view's settings, to other apps; what it has to
  * tell goes to `show`.
  */
-export function shareAppAction(
-  settings: AppSettings,
-  platform: ShareAppPlatform,
-  show: ShowMessage,
-): AppBarAction {
+function shareAppAction(settings: AppSettings, platform: ShareAppPlatform, show: ShowMessage): AppBarAction {
   return {
     key: 'share',
-    view: <ShareAppButton settings={settings} platform={platform} />,
+    view: <ShareAppButton settings={settings} platform={platform} show={show} />,
     menuEntry: {
       label: 'Share',
       height: 48,
       select: () => void shareAppFrom(settings, platform, null, show),
     },
   };
+}
+
+/** The "Share" action of a view's app bar, over the app's settings, platform and message bar. */
+export function useShareAppAction(): AppBarAction {
+  const settings = useAppSettings();
+  const platform = usePlatform();
+  const show = useShowMessage();
+  return useMemo(() => shareAppAction(settings, platform, show), [settings, platform, show]);
 }

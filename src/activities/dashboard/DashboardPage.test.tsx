@@ -18,13 +18,12 @@ import { NavigatorContext, RouteContext } from '../../core/navigation/navigatorC
 import { buildMuiTheme } from '../../core/theme/muiTheme';
 import { preloadDashboardSearchLayout } from './DashboardContentView';
 import { DashboardPage } from './DashboardPage';
+import { GridTileItemView } from './tiles/GridTileItemView';
 
 // A dashboard with a search bar brings its header's code when first drawn; here it is in before.
 beforeAll(async () => {
   await preloadDashboardSearchLayout();
 });
-
-import { GridTileItemView } from './tiles/GridTileItemView';
 
 const settings = buildAppSettings();
 const definitionAt = (route: string) => {

@@ -1,13 +1,8 @@
 import { type ReactNode, type RefObject, useMemo } from 'react';
 import type { DashboardActivityDefinition } from '../../config/activities/definitions';
-import type { AppSettings } from '../../config/appSettings';
 import type { AppTheme } from '../../config/model/theme/appTheme';
-import { usePlatform } from '../../core/app/appServices';
-import { useAppSettings } from '../../core/app/appSettingsContext';
-import type { AppBarAction } from '../../core/appBar/appBarAction';
 import { AboutAction } from '../../core/layout/AboutAction';
-import { type ShowMessage, useShowMessage } from '../../core/views';
-import { type ShareAppPlatform, shareAppAction } from '../about/ShareAppAction';
+import { useShareAppAction } from '../about/ShareAppAction';
 import { DashboardCrossFade } from './DashboardCrossFade';
 import { DashboardHeader } from './DashboardHeader';
 
@@ -17,16 +12,6 @@ export interface DashboardSearchLayoutProps {
   readonly grid: ReactNode;
   /** The scroll box that holds the header and the grid. */
   readonly scroller: RefObject<HTMLElement | null>;
-}
-
-/** The header's actions: "Share" when the dashboard offers it, then "About". */
-function headerActions(
-  definition: DashboardActivityDefinition,
-  settings: AppSettings,
-  platform: ShareAppPlatform,
-  show: ShowMessage,
-): readonly AppBarAction[] {
-  return definition.showShareAction ? [shareAppAction(settings, platform, show), AboutAction] : [AboutAction];
 }
 
 /**
@@ -40,12 +25,11 @@ export default function DashboardSearchLayout({
   grid,
   scroller,
 }: DashboardSearchLayoutProps) {
-  const settings = useAppSettings();
-  const platform = usePlatform();
-  const show = useShowMessage();
+  const share = useShareAppAction();
+  // The header's actions: "Share" when the dashboard offers it, then "About".
   const actions = useMemo(
-    () => headerActions(definition, settings, platform, show),
-    [definition, settings, platform, show],
+    () => (definition.showShareAction ? [share, AboutAction] : [AboutAction]),
+    [definition, share],
   );
   return (
     <>

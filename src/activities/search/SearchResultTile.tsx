@@ -11,7 +11,7 @@ import { ByteProgressImage } from '../../core/views/image/ByteProgressImage';
 import type { FadeInPictureLook } from '../../core/views/image/FadeInPicture';
 import { NetworkImageView } from '../../core/views/image/NetworkImageView';
 import { pictureSource } from '../../core/views/image/pictureAddress';
-import { ProductResultPage } from './productResultPage';
+import { ProductResultPageLoader } from './ProductResultPageLoader';
 import { resultTitle } from './resultTitle';
 
 const PICTURE_LOOK: FadeInPictureLook = {
@@ -40,7 +40,7 @@ function openResult(result: SearchResult, navigator: Navigator, facade: Analytic
   const matched = result.activity;
   if (matched instanceof ProductActivityDefinition) {
     // Straight onto the stack, past the navigation hub: an unnamed page of its own.
-    void navigator.push(pageRoute({ builder: () => <ProductResultPage matched={matched} /> }));
+    void navigator.push(pageRoute({ builder: () => <ProductResultPageLoader matched={matched} /> }));
     return;
   }
   void navigateToActivity(navigator, matched, facade);

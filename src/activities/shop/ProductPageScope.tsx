@@ -1,15 +1,12 @@
 import { useMemo } from 'react';
 import type { ProductActivityDefinition } from '../../config/activities/definitions';
-import { usePlatform } from '../../core/app/appServices';
-import { useAppSettings } from '../../core/app/appSettingsContext';
 import type { PageSettings } from '../../core/appBar/pageSettings';
 import { SettingsToggleButton } from '../../core/appBar/SettingsToggleButton';
 import { ActivityPageLayout } from '../../core/layout/ActivityPageLayout';
 import { ProductSettingsToggleContext } from '../../core/layout/productSettingsToggle';
 import { ProviderScope } from '../../core/providers/ProviderScope';
-import { useShowMessage } from '../../core/views';
 import { ProductBodyView } from '../../core/views/ProductBodyView';
-import { shareAppAction } from '../about/ShareAppAction';
+import { useShareAppAction } from '../about/ShareAppAction';
 import { CurrencyIndicator } from './CurrencyIndicator';
 import { CurrencySection } from './CurrencySection';
 import { productPageOverrides } from './productPageProviders';
@@ -26,13 +23,8 @@ export interface ProductPageScopeProps {
  * whole page, so that its app bar's settings toggle and popup read the same scope as its body.
  */
 export function ProductPageScope({ productId, definition }: ProductPageScopeProps) {
-  const settings = useAppSettings();
-  const platform = usePlatform();
-  const show = useShowMessage();
-  const actions = useMemo(
-    () => (definition.showShareAction ? [shareAppAction(settings, platform, show)] : []),
-    [definition, settings, platform, show],
-  );
+  const share = useShareAppAction();
+  const actions = useMemo(() => (definition.showShareAction ? [share] : []), [definition, share]);
   const toggle = definition.showPageSettings ? (
     <SettingsToggleButton settings={PRODUCT_PAGE_SETTINGS} />
   ) : null;

@@ -1,7 +1,4 @@
-import './testWebPageHook';
-
 export { reloadAction } from './reloadAction';
-export { showWebPageDialog } from './showWebPageDialog';
 export { WebActivityPage, type WebActivityPageProps } from './WebActivityPage';
 export { WebPageCubit } from './WebPageCubit';
 export { WebPageView, type WebPageViewProps } from './WebPageView';

@@ -8,6 +8,12 @@
  */
 const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
+/** Whether an address from outside may be loaded or opened: https with a host, or http on loopback where allowed. */
+export function isSecureAddress(url: URL, allowLoopbackHttp: boolean): boolean {
+  if (url.protocol === 'https:') return url.hostname !== '';
+  return allowLoopbackHttp && url.protocol === 'http:' && loopbackHosts.has(url.hostname);
+}
+
 export function parseLoadableAddress(
   text: string,
   appOrigin: string,
@@ -19,10 +25,7 @@ export function parseLoadableAddress(
   } catch {
     return null;
   }
-  if (url.origin === appOrigin) return null;
-  if (url.protocol === 'https:' && url.hostname !== '') return url;
-  if (allowLoopbackHttp && url.protocol === 'http:' && loopbackHosts.has(url.hostname)) return url;
-  return null;
+  return url.origin !== appOrigin && isSecureAddress(url, allowLoopbackHttp) ? url : null;
 }
 
 /** The origin that messages from a page loaded from this address must carry, or null when it has none. */

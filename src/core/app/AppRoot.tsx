@@ -13,6 +13,7 @@ import {
 import { PlayerCubit } from '../observers';
 import { StartupCheckGate } from '../startupCheck/StartupCheckGate';
 import { HolderProvider } from '../state';
+import { useOnLeave } from '../state/useOwned';
 import { buildMuiTheme } from '../theme/muiTheme';
 import { lazyWithRetry } from '../views/errors/lazyWithRetry';
 import { AppMessagesHost } from '../views/messageBar/appMessages';
@@ -22,23 +23,6 @@ import { buildRouteTable, type PageViews } from './pageBuilders';
 import { SharedAppStateCubit } from './sharedAppState';
 import { isRightToLeft, supportedLocales } from './supportedLocales';
 
-/**
- * Calls `onDisposed` once the view has unmounted for good. A development build unmounts and mounts again at
- * once: the mount that follows within the same task cancels the call.
- */
-function useDisposal(onDisposed: (() => void) | undefined): void {
-  const mounts = useRef(0);
-  useEffect(() => {
-    mounts.current += 1;
-    return () => {
-      mounts.current -= 1;
-      queueMicrotask(() => {
-        if (mounts.current === 0) onDisposed?.();
-      });
-    };
-  }, [onDisposed]);
-}
-
 const RightToLeftStyles = lazyWithRetry<{ children: ReactNode }>(() => import('../theme/RightToLeftStyles'));
 
 /** A change of theme (the system switching the mode) blends over 200 ms. */
@@ -47,7 +31,10 @@ const themeChange = { body: { transition: 'background-color 200ms, color 200ms' 
 export interface AppRootProps {
   settings: AppSettings;
   pages: PageViews;
-  /** The platform facilities, the analytics facade and the page frames' slots, made once at start-up. */
+  /**
+   * What start-up made once: the platform facilities, the analytics facade, the page frames' slots and the
+   * picture queue.
+   */
   services: AppServices;
   /** The platform's preferred locales, most preferred first. */
   preferredLocales: readonly string[];
@@ -108,7 +95,7 @@ export function AppRoot({
     shown.current = true;
     onShown?.();
   }, [onShown]);
-  useDisposal(onDisposed);
+  useOnLeave(() => onDisposed?.());
 
   const app = (
     <AppSettingsProvider settings={settings}>

@@ -1,6 +1,6 @@
 import type { ActivityDefinition } from '../../config/activities/definitions';
-import { ABOUT_ROUTE } from '../../config/ids';
 import { type AnalyticsFacade, navigateToActivity } from '../hub';
+import { openAbout } from '../layout/AboutAction';
 import type { Navigator } from '../navigation';
 
 /**
@@ -19,7 +19,5 @@ export async function openActivityFromDrawer(
 /** The "About" row's tap: closes the drawer and pushes "/about" directly, not through the hub. */
 export function openAboutFromDrawer(navigator: Navigator): void {
   navigator.pop();
-  void navigator.taps.holdDuring(() => {
-    void navigator.pushNamed(ABOUT_ROUTE);
-  });
+  openAbout(navigator);
 }

@@ -5,12 +5,10 @@ import type { AppBarAction } from '../appBar/appBarAction';
 import { AppIcon } from '../icons/AppIcon';
 import { type Navigator, useNavigator } from '../navigation';
 
-/** Kept for the layout index, which lists the route with the action. */
-
 const INFO_GLYPH = materialIcon(0xe33d);
 
-/** Pushes "/about"; the pages take no further taps until it is shown. */
-function openAbout(navigator: Navigator): void {
+/** Pushes "/about" directly, not through the hub; the pages take no further taps until it is shown. */
+export function openAbout(navigator: Navigator): void {
   void navigator.taps.holdDuring(() => {
     void navigator.pushNamed(ABOUT_ROUTE);
   });

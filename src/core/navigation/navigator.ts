@@ -1,5 +1,5 @@
 import { PageRoute, type Route, type RouteBuilder } from './route';
-import { TapHold, type TapHoldClock } from './tapHold';
+import { TapHold } from './tapHold';
 
 /** Told after each change of a navigator's stack, with the route below the changed one (now or then). */
 export interface NavigatorObserver {
@@ -30,8 +30,6 @@ export interface NavigatorOptions {
   initialRoute?: string;
   /** Default: the error is thrown again outside the change, where the host's own handler sees it. */
   onError?: RouteErrorHandler;
-  /** Time and frames of the hold on taps while a navigation runs; the browser's by default. */
-  tapClock?: TapHoldClock;
 }
 
 /** A change that has been made: whom it concerns and how each observer hears of it. */
@@ -66,7 +64,7 @@ export class Navigator {
   readonly taps: TapHold;
 
   constructor(options: NavigatorOptions = {}) {
-    this.taps = new TapHold(options.tapClock);
+    this.taps = new TapHold();
     const routes = options.routes ?? {};
     this.table = routes instanceof Map ? new Map(routes) : new Map(Object.entries(routes));
     this.observers = [...(options.observers ?? [])];

@@ -5,10 +5,6 @@ export class ChangeNotifier {
   private readonly listeners = new Set<Listener>();
   private disposed = false;
 
-  get hasListeners(): boolean {
-    return this.listeners.size > 0;
-  }
-
   get isDisposed(): boolean {
     return this.disposed;
   }

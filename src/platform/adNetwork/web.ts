@@ -145,10 +145,6 @@ class PreviewInterstitials implements InterstitialAds {
   }
 }
 
-/**
- * Banners drawn in the page's slot after a short simulated load; a shown banner counts one impression. Every
- * load asked for is kept in `loads`, by unit.
- */
 /** The test banner's view once its code is in (it comes with the first banner that loads). */
 let loadedBannerView: ComponentType | undefined;
 const loadBannerView = () =>
@@ -161,6 +157,10 @@ function PreviewBannerView() {
   return loadedBannerView ? createElement(loadedBannerView) : null;
 }
 
+/**
+ * Banners drawn in the page's slot after a short simulated load; a shown banner counts one impression. Every
+ * load asked for is kept in `loads`, by unit (the browser tests read it to see a page keep its banner).
+ */
 export class PreviewBanners implements InPageBanners {
   readonly kind = 'inPage';
   readonly View = PreviewBannerView;

@@ -1,4 +1,5 @@
 import type { DeviceFacts } from '../device/definitions';
+import { loadOnce } from '../loadOnce';
 import type { PlatformInfo, PlatformName } from './definitions';
 
 type DeviceInfoSource = Pick<DeviceFacts, 'deviceInfo'>;
@@ -6,12 +7,16 @@ type DeviceInfoSource = Pick<DeviceFacts, 'deviceInfo'>;
 /** On a device: the platform from Capacitor, the API level from the device information. */
 export class CapacitorPlatformInfo implements PlatformInfo {
   private apiLevel: number | undefined;
-  private loading: Promise<void> | undefined;
+  private readonly readApiLevel: () => Promise<void>;
 
   constructor(
     private readonly name: PlatformName,
-    private readonly device: DeviceInfoSource,
-  ) {}
+    device: DeviceInfoSource,
+  ) {
+    this.readApiLevel = loadOnce(async () => {
+      this.apiLevel = (await device.deviceInfo()).androidSDKVersion;
+    });
+  }
 
   platform(): PlatformName {
     return this.name;
@@ -22,16 +27,6 @@ export class CapacitorPlatformInfo implements PlatformInfo {
   }
 
   load(): Promise<void> {
-    if (this.name !== 'android') return Promise.resolve();
-    this.loading ??= this.device.deviceInfo().then(
-      (info) => {
-        this.apiLevel = info.androidSDKVersion;
-      },
-      (error: unknown) => {
-        this.loading = undefined;
-        throw error;
-      },
-    );
-    return this.loading;
+    return this.name === 'android' ? this.readApiLevel() : Promise.resolve();
   }
 }

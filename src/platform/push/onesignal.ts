@@ -12,13 +12,13 @@ export type OneSignalApi = {
   };
 };
 
-/** Loads the plugin's script only on a device: it reaches for the Cordova bridge as soon as it runs. */
-const loadOneSignal = async (): Promise<OneSignalApi> => (await import('onesignal-cordova-plugin')).default;
-
 /**
  * On a device: the OneSignal Cordova plugin, which Capacitor's Cordova support runs. The plugin is loaded on
  * first use; calls made before it is there run in the order they were made. A call that fails is handed to
  * `onError`, so a missing plugin never stops the app.
+ *
+ * `load` brings the plugin's script, which reaches for the Cordova bridge as soon as it runs, so it loads on a
+ * device only.
  *
  * The native SDK opens a notification's launch URL by itself unless the shell suppresses it
  * ("com.onesignal.suppressLaunchURLs" in the Android manifest, "OneSignal_suppress_launch_urls" in the iOS
@@ -29,7 +29,7 @@ export class OneSignalPushClient implements PushClient {
 
   constructor(
     private readonly onError: (what: string, error: unknown) => void,
-    load: () => Promise<OneSignalApi> = loadOneSignal,
+    load: () => Promise<OneSignalApi>,
   ) {
     this.plugin = load();
   }

@@ -48,7 +48,6 @@ async function run({ platform = 'android', apiLevel = 34, settings = {}, arrange
       elapsed: () => Date.now(),
       random: () => 0,
       platformCallLimitMs: 5_000,
-      developerLog: () => {},
     },
   );
   await vi.advanceTimersByTimeAsync(10_000);

@@ -44,8 +44,6 @@ export interface AdsStartupOptions {
   random(): number;
   /** How long a platform call that needs no user may take. */
   platformCallLimitMs: number;
-  /** A developer-log line (named channel). */
-  developerLog(message: string, name: string): void;
 }
 
 /** What the services step made; the event service client exists whenever the step got that far. */
@@ -151,7 +149,6 @@ export async function initializeAds(settings: AppSettings, options: AdsStartupOp
             elapsed: options.elapsed,
             logEvent: (name, parameters) => void options.facade.logEvent(name, parameters),
             reportImpression: () => void client.reportInterstitialImpression(),
-            developerLog: options.developerLog,
           }),
         );
       }

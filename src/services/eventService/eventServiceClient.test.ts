@@ -211,11 +211,6 @@ describe('EventServiceClient impression report', () => {
     http.replies = ['network'];
     await expect(client.reportInterstitialImpression()).resolves.toBeUndefined();
   });
-
-  it('is the one instance of the run', () => {
-    const { client } = setUp();
-    expect(EventServiceClient.instance).toBe(client);
-  });
 });
 
 describe('EventServiceClient across minutes', () => {

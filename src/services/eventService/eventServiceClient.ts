@@ -37,13 +37,6 @@ export interface EventServiceClientOptions {
  * made offline is still reported. The app key signs requests and never appears in a log.
  */
 export class EventServiceClient {
-  private static current: EventServiceClient | undefined;
-
-  /** The app's client, once start-up has made it. */
-  static get instance(): EventServiceClient | undefined {
-    return EventServiceClient.current;
-  }
-
   readonly scheduler: InterstitialAdScheduler;
   /** One value per ping reply that carries a splash-delay range; closed with the root view. */
   readonly splashDelays = new ValueStream<number>();
@@ -61,11 +54,10 @@ export class EventServiceClient {
   private pingTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly options: EventServiceClientOptions;
 
-  /** Fills the instance slot, follows the app's life cycle and starts the first ping without waiting. */
+  /** Follows the app's life cycle and starts the first ping without waiting. */
   constructor(options: EventServiceClientOptions) {
     this.options = options;
     this.scheduler = options.scheduler;
-    EventServiceClient.current = this;
     options.lifecycle.subscribe((state) => this.onLifecycleChange(state));
     this.firstPing = this.pingEventService();
   }

@@ -1,3 +1,4 @@
+import { isSecureAddress } from '../../activities/web/pageAddress';
 import type { Color } from '../../config/model/theme/color';
 import { parseColorText } from './colorText';
 import {
@@ -16,8 +17,6 @@ export interface GamificationParseOptions {
 /** The smallest and largest font size a remote configuration may ask for. */
 export const MIN_FONT_SIZE = 8;
 export const MAX_FONT_SIZE = 48;
-
-const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 type JsonObject = Record<string, unknown>;
 
@@ -54,7 +53,7 @@ function oneOf<T extends string>(json: JsonObject, key: string, words: readonly 
   return value as T;
 }
 
-/** An address that may be opened or loaded: https with a host (http on loopback only where allowed). */
+/** An address that may be opened or loaded: the in-app web page's rule (https, or http on loopback where allowed). */
 function address(json: JsonObject, key: string, options: GamificationParseOptions): string {
   const value = text(json, key);
   let url: URL;
@@ -63,9 +62,7 @@ function address(json: JsonObject, key: string, options: GamificationParseOption
   } catch {
     throw new Error(`${key} is not an address`);
   }
-  const secure = url.protocol === 'https:' && url.hostname !== '';
-  const loopback = options.allowLoopbackHttp && url.protocol === 'http:' && loopbackHosts.has(url.hostname);
-  if (!secure && !loopback) throw new Error(`${key} is not an https address`);
+  if (!isSecureAddress(url, options.allowLoopbackHttp)) throw new Error(`${key} is not an https address`);
   return url.href;
 }
 

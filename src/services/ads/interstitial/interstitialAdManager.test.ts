@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setDeveloperLogSink } from '../../../base/diagnostics';
 import type { Navigation } from '../../../core/hub';
 import { FakeInterstitials } from '../../../platform/testing/adNetwork';
 import {
@@ -15,13 +16,13 @@ function setUp() {
   const ads = new FakeInterstitials();
   const events: { name: string; parameters: unknown }[] = [];
   const devLines: string[] = [];
+  setDeveloperLogSink((message) => devLines.push(message));
   let reports = 0;
   const manager = new InterstitialAdManager(UNIT, {
     ads,
     elapsed: () => Date.now(),
     logEvent: (name, parameters) => events.push({ name, parameters }),
     reportImpression: () => void reports++,
-    developerLog: (message) => devLines.push(message),
   });
   let runs = 0;
   let pending: Navigation | undefined;
@@ -57,6 +58,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  setDeveloperLogSink(() => {});
 });
 
 describe('InterstitialAdManager loading', () => {

@@ -1,3 +1,4 @@
+import { developerLog } from '../../../base/diagnostics';
 import { INTERSTITIAL_PLACEMENT } from '../../../config/placements';
 import type { AnalyticsParameters } from '../../../core/hub';
 import type {
@@ -25,8 +26,6 @@ export interface InterstitialAdManagerOptions {
   logEvent(name: string, parameters: AnalyticsParameters): void;
   /** Sends the signed impression report to the event service. */
   reportImpression(): void;
-  /** A developer-log line (named channel). */
-  developerLog(message: string, name: string): void;
 }
 
 type Phase = 'idle' | 'loading' | 'ready' | 'showing';
@@ -109,7 +108,7 @@ export class InterstitialAdManager implements InterstitialProvider {
     Promise.resolve()
       .then(() => this.options.ads.show(ad.adUnitId))
       .catch((error: unknown) => {
-        this.options.developerLog(`Admob interstitial failed to show: ${errorText(error)}`, 'ads');
+        developerLog(`Admob interstitial failed to show: ${errorText(error)}`, 'ads');
         this.showEnded();
       });
   }
@@ -156,7 +155,7 @@ export class InterstitialAdManager implements InterstitialProvider {
     const { options } = this;
     options.logEvent(INTERSTITIAL_IMPRESSION_EVENT, { name: this.placement });
     options.reportImpression();
-    options.developerLog(
+    developerLog(
       `Admob interstitial imp InterstitialAd(${this.adUnitId}) loaded: ${this.ad?.mediationAdapter ?? 'null'}`,
       'ads',
     );

@@ -9,7 +9,7 @@ const LazyProductResultPage = lazyWithRetry<{ matched: ProductActivityDefinition
 );
 
 /** The page a product search result opens. */
-export function ProductResultPage({ matched }: { matched: ProductActivityDefinition }) {
+export function ProductResultPageLoader({ matched }: { matched: ProductActivityDefinition }) {
   return (
     <Suspense fallback={<CenteredProgress label="Opening the product" />}>
       <LazyProductResultPage matched={matched} />
