@@ -76,7 +76,9 @@ export default defineConfig({
       treeshake: {
         // Emotion imports this CommonJS helper (and its own copy of react-is) only for `withTheme`, which the
         // app never calls; declared free of side effects, neither is bundled.
-        moduleSideEffects: [{ test: /[\\/]node_modules[\\/]hoist-non-react-statics[\\/]/, sideEffects: false }],
+        moduleSideEffects: [
+          { test: /[\\/]node_modules[\\/]hoist-non-react-statics[\\/]/, sideEffects: false },
+        ],
       },
     },
   },

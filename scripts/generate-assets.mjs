@@ -214,9 +214,7 @@ async function runJob(job, outDir) {
   await writeFile(target, picture);
   if (job.thumbnail) {
     const thumb = await described(
-      sharp(picture)
-        .resize(THUMB_SIZE.width, THUMB_SIZE.height, { fit: 'cover' })
-        .jpeg(THUMB_JPEG),
+      sharp(picture).resize(THUMB_SIZE.width, THUMB_SIZE.height, { fit: 'cover' }).jpeg(THUMB_JPEG),
     ).toBuffer();
     await writeFile(join(outDir, job.thumbnail), thumb);
   }

@@ -113,11 +113,7 @@ function startServices(
             // The two screens of the next taps are made ready too, so that their first draw waits for nothing,
             // and the connectivity watch the gallery starts.
             runWhenIdle(
-              [
-                preloadDashboardSearchLayout,
-                preloadGalleryPage,
-                async () => platform.connectivity.prepare(),
-              ],
+              [preloadDashboardSearchLayout, preloadGalleryPage, async () => platform.connectivity.prepare()],
               browserIdle,
             );
           }),
