@@ -53,11 +53,13 @@ export default defineConfig({
         'src/platform/adNetwork/web.ts',
       ],
       // The screens the start page leads to: the main dashboard's header, the gallery page, the results
-      // layer of every activity page.
+      // layer of every activity page, and the network plugin's browser half that the gallery's connectivity
+      // watch loads.
       idleModules: [
         'src/activities/dashboard/DashboardSearchLayout.tsx',
         'src/activities/gallery/GalleryPage.tsx',
         'src/activities/search/SearchResultsView.tsx',
+        'node_modules/@capacitor/network/dist/esm/web.js',
       ],
       picture: startBackgroundPath(),
     }),

@@ -110,10 +110,10 @@ function startServices(
         onFirstPage: () =>
           void firstPictureDrawn(document).then(() => {
             prefetchIdleChunks(document, browserIdle);
-            // The two screens of the next taps are made ready too, so that their first draw waits for nothing,
-            // and the connectivity watch the gallery starts.
+            // The connectivity watch the gallery starts and the two screens of the next taps are made ready
+            // too, so that their first draw waits for nothing.
             runWhenIdle(
-              [preloadDashboardSearchLayout, preloadGalleryPage, async () => platform.connectivity.prepare()],
+              [async () => platform.connectivity.prepare(), preloadDashboardSearchLayout, preloadGalleryPage],
               browserIdle,
             );
           }),
