@@ -53,21 +53,36 @@ export default defineConfig({
         'src/platform/adNetwork/web.ts',
       ],
       // The screens the start page leads to: the main dashboard's header, the gallery page, the results
-      // layer of every activity page.
+      // layer of every activity page, and the network plugin's browser half that the gallery's connectivity
+      // watch loads.
       idleModules: [
         'src/activities/dashboard/DashboardSearchLayout.tsx',
         'src/activities/gallery/GalleryPage.tsx',
         'src/activities/search/SearchResultsView.tsx',
+        'node_modules/@capacitor/network/dist/esm/web.js',
       ],
       picture: startBackgroundPath(),
     }),
   ],
   define: {
     __TEST_HOOKS__: JSON.stringify(testHooks),
+    // The Sentry SDK's own switches for code the app never runs: its debug logging and span tracing (the app
+    // reports errors only). Both SDKs, the browser's and the Capacitor one, drop that code.
+    __SENTRY_DEBUG__: 'false',
+    __SENTRY_TRACING__: 'false',
   },
   build: {
     target: 'es2022',
     assetsInlineLimit: (file) => (FONT_FILE.test(file) ? false : undefined),
+    rolldownOptions: {
+      treeshake: {
+        // Emotion imports this CommonJS helper (and its own copy of react-is) only for `withTheme`, which the
+        // app never calls; declared free of side effects, neither is bundled.
+        moduleSideEffects: [
+          { test: /[\\/]node_modules[\\/]hoist-non-react-statics[\\/]/, sideEffects: false },
+        ],
+      },
+    },
   },
   worker: { format: 'es' },
 });

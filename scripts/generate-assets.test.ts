@@ -148,4 +148,23 @@ describe('the asset generator', () => {
     expect([card.format, card.width, card.height]).toEqual(['png', 800, 200]);
     expect([background.format, background.width, background.height]).toEqual(['png', 720, 1280]);
   }, 60_000);
+
+  it('writes each PNG with a palette that keeps the look of its drawing', async () => {
+    const dir = await tempDir();
+    await generateAssets({ outDir: dir, limit: 1, force: true });
+    const pngJobs = assetJobs(rawGalleryTable, { limit: 1 }).filter((job) => job.path.endsWith('.png'));
+    expect(pngJobs.map((job) => job.path)).toContain(rawGalleryTable.startBackground.file);
+    for (const job of pngJobs) {
+      const written = sharp(join(dir, job.path));
+      expect((await written.metadata()).isPalette).toBe(true);
+      const [drawn, decoded] = await Promise.all([
+        sharp(job.render()).removeAlpha().raw().toBuffer(),
+        written.removeAlpha().raw().toBuffer(),
+      ]);
+      let error = 0;
+      for (let i = 0; i < drawn.length; i++) error += Math.abs(drawn[i] - decoded[i]);
+      // Well under one level in 255 on average: no banding, no shifted colours.
+      expect(error / drawn.length).toBeLessThan(1);
+    }
+  }, 60_000);
 });

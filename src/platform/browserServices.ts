@@ -36,9 +36,6 @@ export interface PlatformSettings {
 
 /** In a browser: the browser's own facilities, and downloads where a device would hand a file over. */
 export function browserServices(settings: PlatformSettings): PlatformServices {
-  // The network plugin's browser half loads on first use; load it now, while the network is surely there, so
-  // a watch started offline can still hear the connection come back.
-  Network.getStatus().catch(() => undefined);
   // Files written in the browser (cropped pictures, shared copies) live in memory.
   const files = new MemoryFileStore();
   const shared = webViewServices();
