@@ -54,7 +54,8 @@ export default defineConfig({
       ],
       // The screens the start page leads to: the main dashboard's header, the gallery page, the results
       // layer of every activity page, and the network plugin's browser half that the gallery's connectivity
-      // watch loads.
+      // watch loads (in the module map before any watch, a watch started offline still hears the connection
+      // come back).
       idleModules: [
         'src/activities/dashboard/DashboardSearchLayout.tsx',
         'src/activities/gallery/GalleryPage.tsx',

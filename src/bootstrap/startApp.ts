@@ -110,12 +110,8 @@ function startServices(
         onFirstPage: () =>
           void firstPictureDrawn(document).then(() => {
             prefetchIdleChunks(document, browserIdle);
-            // The connectivity watch the gallery starts and the two screens of the next taps are made ready
-            // too, so that their first draw waits for nothing.
-            runWhenIdle(
-              [async () => platform.connectivity.prepare(), preloadDashboardSearchLayout, preloadGalleryPage],
-              browserIdle,
-            );
+            // The two screens of the next taps are made ready too, so that their first draw waits for nothing.
+            runWhenIdle([preloadDashboardSearchLayout, preloadGalleryPage], browserIdle);
           }),
       });
     },

@@ -55,18 +55,6 @@ describe('the Capacitor connectivity monitor', () => {
     },
   );
 
-  it('prepares by asking the plugin once, and a plugin that cannot answer fails nothing', async () => {
-    const plugin = new FakeNetworkPlugin();
-    let asked = 0;
-    plugin.getStatus = async () => {
-      asked++;
-      throw new Error('The network plugin could not be loaded');
-    };
-    createCapacitorConnectivityMonitor(plugin, true).prepare();
-    await settle();
-    expect(asked).toBe(1);
-  });
-
   it('a cancel that comes before the listener handle still removes the listener, once', async () => {
     const plugin = new FakeNetworkPlugin();
     const seen: Connectivity[] = [];

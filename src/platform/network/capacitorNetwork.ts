@@ -27,10 +27,6 @@ export function createCapacitorConnectivityMonitor(
   };
 
   return {
-    prepare(): void {
-      // The plugin's browser half loads on its first call.
-      network.getStatus().catch(() => undefined);
-    },
     watch(listener: ConnectivityListener): () => void {
       let cancelled = false;
       const report = (status: ConnectionStatus) => {

@@ -10,9 +10,4 @@ export interface ConnectivityMonitor {
    * called. Cancelling more than once does nothing.
    */
   watch(listener: ConnectivityListener): () => void;
-  /**
-   * Readies the monitor for the watches to come: in the browser its code is fetched now, while the network is
-   * surely there, so a watch started offline still hears the connection come back. Never fails.
-   */
-  prepare(): void;
 }

@@ -13,9 +13,6 @@ export class FakeConnectivityMonitor implements ConnectivityMonitor {
     return this.listeners.size;
   }
 
-  /** Nothing to fetch: the fake has no code of its own to load. */
-  prepare(): void {}
-
   watch(listener: ConnectivityListener): () => void {
     this.watchCount++;
     const entry: ConnectivityListener = (c) => listener(c);
