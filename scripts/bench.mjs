@@ -88,7 +88,7 @@ async function armClocks(page) {
     };
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
-        if (entry.identifier !== 'start' || bench.start !== undefined) continue;
+        if (bench.start !== undefined || !entry.url.includes('/downloaded_assets/')) continue;
         bench.start = entry.renderTime || entry.loadTime;
         startShownIfBoth();
       }
@@ -108,13 +108,11 @@ async function armClocks(page) {
       if (img.complete && img.naturalWidth > 0) drawn();
       else img.addEventListener('load', drawn, { once: true });
     };
-    let startTagged = false;
     const tag = (element) => {
       if (element.tagName === 'IMG') {
         if (element.closest('[data-testid="gallery-grid"]')) watchTile(element);
-      } else if (!startTagged && getComputedStyle(element).backgroundImage.includes('downloaded_assets/')) {
-        startTagged = true;
-        element.setAttribute('elementtiming', 'start');
+      } else if (bench.start === undefined) {
+        element.setAttribute('elementtiming', '');
       }
     };
     new MutationObserver((records) => {
@@ -130,7 +128,7 @@ async function armClocks(page) {
         for (const node of record.addedNodes) {
           if (!(node instanceof Element)) continue;
           tag(node);
-          for (const element of node.querySelectorAll(startTagged ? 'img' : '*')) tag(element);
+          for (const element of node.querySelectorAll(bench.start === undefined ? '*' : 'img')) tag(element);
         }
       }
     }).observe(document, { childList: true, subtree: true });
