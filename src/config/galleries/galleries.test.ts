@@ -1,8 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AssetImage } from '../assetImage';
 import { ASSET_PATH_PATTERN } from '../ids';
 import { galleryCovers, galleryDefinitions, galleryKeywords } from './galleries';
-import { GalleryItem } from './galleryItem';
+import { GalleryItem, GalleryItems } from './galleryItem';
 
 const galleries = () => galleryDefinitions();
 const byRoute = (route: string) => {
@@ -153,5 +153,34 @@ describe('GalleryItem', () => {
     const a = new GalleryItem(new AssetImage('downloaded_assets/file_1.jpg'), '1 (1)');
     expect(a.equals(new GalleryItem(new AssetImage('downloaded_assets/file_1.jpg'), '1 (1)'))).toBe(true);
     expect(a.equals(new GalleryItem(new AssetImage('downloaded_assets/file_2.jpg'), '1 (1)'))).toBe(false);
+  });
+});
+
+describe('GalleryItems', () => {
+  const picture = (n: number) =>
+    new GalleryItem(new AssetImage(`downloaded_assets/file_${n}.jpg`), `1 (${n})`);
+
+  it('makes later items on first read, once, and compares them with items given as they are', () => {
+    const make = vi.fn(() => [picture(1), picture(2)]);
+    const later = new GalleryItems({ count: 2, make });
+    expect(later.count).toBe(2);
+    expect(make).not.toHaveBeenCalled();
+    expect(later.items.map((item) => item.title)).toEqual(['1 (1)', '1 (2)']);
+    expect(later.items).toBe(later.items);
+    expect(make).toHaveBeenCalledTimes(1);
+    expect(Object.isFrozen(later.items)).toBe(true);
+    expect(later.equals(new GalleryItems([picture(1), picture(2)]))).toBe(true);
+    expect(later.equals(new GalleryItems([picture(2)]))).toBe(false);
+  });
+
+  it('refuses later items that are not as many as announced', () => {
+    expect(() => new GalleryItems({ count: 3, make: () => [picture(1)] }).items).toThrow(
+      'Expected 3 gallery items, made 1',
+    );
+  });
+
+  it('gives each gallery two keywords per picture, taken from its rows', () => {
+    const definitions = galleries();
+    expect(definitions.every((g) => g.keywords.length === 2 + 2 * g.items.items.length)).toBe(true);
   });
 });

@@ -14,7 +14,7 @@ export const GALLERY_ICON_CODE_POINT = 0xf302;
 export const SINGLE_PICTURE_GALLERY_TITLE = 'Photo gallery';
 
 /** "photo", "gallery", then each item's title twice, in item order. */
-export function galleryKeywords(items: readonly GalleryItem[]): string[] {
+export function galleryKeywords(items: readonly { readonly title: string }[]): string[] {
   const keywords = ['photo', 'gallery'];
   for (const item of items) keywords.push(item.title, item.title);
   return keywords;
@@ -25,14 +25,13 @@ function galleryTitle(raw: RawGallery): string {
 }
 
 function buildGallery(raw: RawGallery): GalleryActivityDefinition {
-  const items = raw.items.map(
-    (row) => new GalleryItem(new AssetImage(galleryAssetPath(raw.id, row.file)), row.title),
-  );
+  const make = () =>
+    raw.items.map((row) => new GalleryItem(new AssetImage(galleryAssetPath(raw.id, row.file)), row.title));
   return new GalleryActivityDefinition({
     route: routeOf(raw.id),
     icon: fontAwesomeSolidIcon(GALLERY_ICON_CODE_POINT),
     title: galleryTitle(raw),
-    keywords: galleryKeywords(items),
+    keywords: galleryKeywords(raw.items),
     appBarKind: 'backButton',
     showTitle: true,
     ownTheme: activityTheme(),
@@ -41,8 +40,8 @@ function buildGallery(raw: RawGallery): GalleryActivityDefinition {
     bannerPlacements: [BANNER_PLACEMENT],
     interstitialPlacements: [INTERSTITIAL_PLACEMENT],
     showSearchBar: true,
-    items: new GalleryItems(items),
-    columnCount: items.length === 1 ? 1 : 2,
+    items: new GalleryItems({ count: raw.items.length, make }),
+    columnCount: raw.items.length === 1 ? 1 : 2,
   });
 }
 

@@ -1,5 +1,6 @@
 import { ValueRecord } from '../../base/valueRecord';
 import type { AssetImage } from '../assetImage';
+import { lazy } from '../tables';
 
 /** One picture of a gallery. */
 export class GalleryItem extends ValueRecord {
@@ -33,17 +34,49 @@ export class GalleryItem extends ValueRecord {
   }
 }
 
-/** The items holder of a gallery definition. */
-export class GalleryItems extends ValueRecord {
-  readonly items: readonly GalleryItem[];
+/** Items made on first read: how many there will be, and what makes them. */
+export interface LaterGalleryItems {
+  readonly count: number;
+  readonly make: () => readonly GalleryItem[];
+}
 
-  constructor(items: readonly GalleryItem[]) {
+/**
+ * The items holder of a gallery definition. Given as `LaterGalleryItems`, the items are made the first time
+ * they are read: the app's galleries are all defined at start-up, while only an opened gallery needs its
+ * pictures.
+ */
+export class GalleryItems extends ValueRecord {
+  /** How many items there are, known without making them. */
+  readonly count: number;
+  readonly #items: () => readonly GalleryItem[];
+
+  constructor(source: readonly GalleryItem[] | LaterGalleryItems) {
     super();
-    this.items = Object.freeze([...items]);
+    if (isLater(source)) {
+      const { count, make } = source;
+      this.count = count;
+      this.#items = lazy(() => {
+        const items = Object.freeze([...make()]);
+        if (items.length !== count) throw new Error(`Expected ${count} gallery items, made ${items.length}`);
+        return items;
+      });
+    } else {
+      const items = Object.freeze([...source]);
+      this.count = items.length;
+      this.#items = () => items;
+    }
     Object.freeze(this);
+  }
+
+  get items(): readonly GalleryItem[] {
+    return this.#items();
   }
 
   get valueList(): readonly unknown[] {
     return [this.items];
   }
+}
+
+function isLater(source: readonly GalleryItem[] | LaterGalleryItems): source is LaterGalleryItems {
+  return !Array.isArray(source);
 }

@@ -29,5 +29,5 @@ export function galleryLinkTile(
     iconStyle: tileIconStyle(),
     cell: new GridCellSize(4, 1),
   }) as ActivityGridItem & { targetActivity: GalleryActivityDefinition };
-  return new GalleryLinkTile(item, String(gallery.items.items.length));
+  return new GalleryLinkTile(item, String(gallery.items.count));
 }
