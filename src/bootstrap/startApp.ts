@@ -85,7 +85,7 @@ function startServices(
       // Banner units are registered only once the ads SDK has loaded; its banners then fill the slots.
       if (banners.units.length > 0) {
         const network = await platform.adNetwork();
-        const host = bannerSlotHost(network.banner, (error) =>
+        const host = await bannerSlotHost(network.banner, (error) =>
           logDiagnostic(`Banner call failed: ${errorText(error)}`),
         );
         bannerAds = { registry: banners, host, facade, random: ads.random };

@@ -52,9 +52,9 @@ describe('banner hosts', () => {
     expect(disposed()).toBe(1);
   });
 
-  it('picks the in-page host for banners drawn in the page and the controller for the native banner', () => {
-    expect(bannerSlotHost(inPageBanners().banners, () => {})).toBeInstanceOf(InPageBannerHost);
-    const native = bannerSlotHost(new FakeOverlayBanner(), () => {});
+  it('picks the in-page host for banners drawn in the page and the controller for the native banner', async () => {
+    expect(await bannerSlotHost(inPageBanners().banners, () => {})).toBeInstanceOf(InPageBannerHost);
+    const native = await bannerSlotHost(new FakeOverlayBanner(), () => {});
     expect(native).toBeInstanceOf(NativeBannerController);
     expect(native.InSlot).toBeNull();
   });

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import type { BannerAds, InPageBanners } from '../../platform/adNetwork/definitions';
 import type { BannerSlotHost, BannerSlotRequest } from './bannerSlotHost';
-import { NativeBannerController } from './nativeBannerController';
 
 /** Banners drawn in their slots: each slot loads its own and disposes of it when it goes. */
 export class InPageBannerHost implements BannerSlotHost {
@@ -24,9 +23,15 @@ export class InPageBannerHost implements BannerSlotHost {
   }
 }
 
-/** The banner host for the ad network's banners: drawn in the page, or one native banner over it. */
-export function bannerSlotHost(banners: BannerAds, onError: (error: unknown) => void): BannerSlotHost {
-  return banners.kind === 'inPage'
-    ? new InPageBannerHost(banners)
-    : new NativeBannerController(banners, onError);
+/**
+ * The banner host for the ad network's banners: drawn in the page, or one native banner over it (whose
+ * controller is code only a device runs, so it comes with it).
+ */
+export async function bannerSlotHost(
+  banners: BannerAds,
+  onError: (error: unknown) => void,
+): Promise<BannerSlotHost> {
+  if (banners.kind === 'inPage') return new InPageBannerHost(banners);
+  const { NativeBannerController } = await import('./nativeBannerController');
+  return new NativeBannerController(banners, onError);
 }

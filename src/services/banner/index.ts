@@ -9,4 +9,3 @@ export { AdMobBannerProvider, BannerAdsState, chooseBannerUnit } from './bannerA
 export { BANNER_IMPRESSION_EVENT, logBannerImpression } from './bannerImpression';
 export type { BannerSlotEvents, BannerSlotHost, BannerSlotRequest } from './bannerSlotHost';
 export { bannerSlotHost, InPageBannerHost } from './inPageBannerHost';
-export { NativeBannerController } from './nativeBannerController';
