@@ -4,6 +4,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { compactGalleryTable } from './scripts/vite/compactGalleryTable.ts';
 import { contentSecurityPolicy } from './scripts/vite/contentSecurityPolicy.ts';
 import { deploymentValues } from './scripts/vite/deploymentValues.ts';
+import { eagerCompileHint } from './scripts/vite/eagerCompileHint.ts';
 import { indexPreloads } from './scripts/vite/indexPreloads.ts';
 import { muiWithoutCssVariables } from './scripts/vite/muiWithoutCssVariables.ts';
 import { sourceMapsOutside } from './scripts/vite/sourceMapsOutside.ts';
@@ -41,6 +42,7 @@ export default defineConfig({
     muiWithoutCssVariables(),
     testBuildHooks(testHooks),
     contentSecurityPolicy(testHooks),
+    eagerCompileHint(),
     // Source maps (for error reporting) go to sourcemaps/, never with the app.
     sourceMapsOutside('sourcemaps'),
     indexPreloads({
