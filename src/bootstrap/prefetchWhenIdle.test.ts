@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { prefetchIdleChunks, runWhenIdle } from './prefetchWhenIdle';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { firstPictureDrawn, prefetchIdleChunks, runWhenIdle } from './prefetchWhenIdle';
 
 /** Idle moments the test hands out. */
 function idleMoments() {
@@ -12,6 +12,7 @@ const preloads = () =>
 
 afterEach(() => {
   document.head.innerHTML = '';
+  vi.unstubAllGlobals();
 });
 
 describe('prefetchIdleChunks', () => {
@@ -60,5 +61,39 @@ describe('runWhenIdle', () => {
     idle.run();
     await settle();
     expect(started).toEqual(['dashboard', 'gallery']);
+  });
+});
+
+describe('firstPictureDrawn', () => {
+  it('leaves the preloaded picture alone until the first page has had its frame, then settles after three more', async () => {
+    document.head.innerHTML = '<link rel="preload" as="image" href="./downloaded_assets/start.png">';
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    const decoded: string[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        src = '';
+        decode() {
+          decoded.push(this.src);
+          return Promise.resolve();
+        }
+      },
+    );
+    let settled = false;
+    void firstPictureDrawn(document).then(() => (settled = true));
+    const frame = async () => {
+      await Promise.resolve();
+      frames.shift()?.(0);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    expect(decoded).toEqual([]);
+    await frame();
+    expect(decoded).toEqual([new URL('./downloaded_assets/start.png', document.baseURI).href]);
+    for (let i = 0; i < 3; i++) {
+      expect(settled).toBe(false);
+      await frame();
+    }
+    expect(settled).toBe(true);
   });
 });

@@ -14,10 +14,12 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 
 /**
  * Settles once the first page's picture (the one index.html preloads) is decoded and the frames after it have
- * been drawn (the frame that paints it reaches the screen a frame or so after it is drawn), or at once
- * without one. A picture that fails to decode lets it settle too.
+ * been drawn (the frame that paints it reaches the screen a frame or so after it is drawn), or after those
+ * frames without one. A picture that fails to decode lets it settle too. Nothing is asked of the picture
+ * before the first page's own frame, which is called for as that page is put in place.
  */
 export async function firstPictureDrawn(doc: Document): Promise<void> {
+  await nextFrame();
   const link = doc.querySelector<HTMLLinkElement>('link[rel="preload"][as="image"]');
   if (link) {
     const picture = new Image();
