@@ -20,13 +20,13 @@ export function eagerCompileHint(): Plugin {
         for (const output of Object.values(bundle)) {
           if (output.type !== 'chunk' || !output.isEntry) continue;
           output.code = `${EAGER_COMPILE_HINT}\n${output.code}`;
+          // One more line above the code: each map, the chunk's own and the file written beside it, starts with
+          // an empty line.
           if (output.map) output.map.mappings = `;${output.map.mappings}`;
-          const mapAsset = bundle[`${output.fileName}.map`];
-          if (mapAsset?.type === 'asset' && output.map) {
-            mapAsset.source = JSON.stringify({
-              ...JSON.parse(String(mapAsset.source)),
-              mappings: output.map.mappings,
-            });
+          const mapFile = bundle[`${output.fileName}.map`];
+          if (mapFile?.type === 'asset') {
+            const map = JSON.parse(String(mapFile.source));
+            mapFile.source = JSON.stringify({ ...map, mappings: `;${map.mappings}` });
           }
         }
       },
